@@ -1,0 +1,48 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
+import type { CannedAnswer, RecordedRequest } from '../mock-backend/control';
+
+export interface Backend {
+  url: string;
+  mock: RunningMockBackend;
+  requests(): RecordedRequest[];
+  next(answer: CannedAnswer): void;
+}
+
+/** Each worker runs its own stand-in serving the e2e build; every test starts from the seed. */
+export const test = base.extend<{ backend: Backend; app: Page }, { workerBackend: RunningMockBackend }>({
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const mock = await startMockBackend(0, { staticDir: 'dist-e2e' });
+      await use(mock);
+      await mock.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ workerBackend }, use) => {
+    workerBackend.db.reset();
+    workerBackend.control.reset();
+    await use({
+      url: workerBackend.url,
+      mock: workerBackend,
+      requests: () => workerBackend.control.requests,
+      next: (answer) => workerBackend.control.enqueue(answer),
+    });
+  },
+  app: async ({ page, backend }, use) => {
+    await page.goto(backend.url + '/');
+    await use(page);
+  },
+});
+
+/** Writes the app's stored sign-in state before the page loads. */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('tokavi-seeded')) return;
+    sessionStorage.setItem('tokavi-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+export { expect };

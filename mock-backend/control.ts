@@ -1,0 +1,83 @@
+import type { Context, MiddlewareHandler } from 'hono';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The raw query text without "?", "" when there is none. */
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+  /** Content type of the body as sent. */
+  contentType: string;
+}
+
+export interface CannedAnswer {
+  /** Only a request to this path (without query) takes the answer; any path when absent. */
+  path?: string;
+  status?: number;
+  /** Sent as it is when a text; as JSON otherwise. */
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  /** Raw bytes as base64, for charset tests; wins over body. */
+  bodyBase64?: string;
+}
+
+/** Records every API request and answers the next ones from a queue of canned answers. */
+export class RequestControl {
+  readonly requests: RecordedRequest[] = [];
+  private canned: CannedAnswer[] = [];
+
+  reset(): void {
+    this.requests.length = 0;
+    this.canned = [];
+  }
+
+  enqueue(answer: CannedAnswer): void {
+    this.canned.push(answer);
+  }
+
+  middleware(): MiddlewareHandler {
+    return async (c, next) => {
+      const url = new URL(c.req.url);
+      if (url.pathname.startsWith('/__mock/') || !url.pathname.startsWith('/api/')) return next();
+      if (c.req.method === 'OPTIONS') return next();
+      const body = await c.req.raw.clone().text();
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((value, key) => {
+        headers[key] = value;
+      });
+      this.requests.push({
+        method: c.req.method,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        headers,
+        body,
+        contentType: c.req.header('content-type') ?? '',
+      });
+      const index = this.canned.findIndex((a) => a.path === undefined || a.path === url.pathname);
+      if (index < 0) return next();
+      const [answer] = this.canned.splice(index, 1);
+      if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+      if (answer.status === undefined && answer.body === undefined && answer.bodyBase64 === undefined) {
+        return next();
+      }
+      return cannedResponse(c, answer);
+    };
+  }
+}
+
+function cannedResponse(c: Context, answer: CannedAnswer): Response {
+  const status = answer.status ?? 200;
+  const isText = typeof answer.body === 'string';
+  const contentType = answer.contentType ?? (isText ? 'text/html; charset=utf-8' : 'application/json');
+  const payload =
+    answer.bodyBase64 !== undefined
+      ? Buffer.from(answer.bodyBase64, 'base64')
+      : isText
+        ? (answer.body as string)
+        : JSON.stringify(answer.body ?? {});
+  const headers = new Headers(c.res.headers);
+  headers.set('content-type', contentType);
+  return new Response(payload, { status, headers });
+}

@@ -1,0 +1,34 @@
+import { seedData, type SeedData } from './seed';
+
+/** The stand-in's data, held in memory and re-seeded on reset. */
+export class MockDb {
+  data: SeedData = seedData();
+  /** Bearer token to staff user id. */
+  tokens = new Map<string, number>();
+  private tokenCounter = 0;
+
+  reset(): void {
+    this.data = seedData();
+    this.tokens.clear();
+  }
+
+  issueToken(userId: number): string {
+    this.tokenCounter += 1;
+    const token = `tok-${userId}-${this.tokenCounter}-${Math.random().toString(36).slice(2, 10)}`;
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  snapshot(): SeedData {
+    return this.data;
+  }
+
+  /** Replaces top-level collections, for tests that need other data. */
+  patch(changes: Record<string, unknown>): void {
+    Object.assign(this.data, changes);
+  }
+
+  nextId(collection: { id: number }[]): number {
+    return collection.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+  }
+}

@@ -1,0 +1,5 @@
+import { run } from './run.mjs';
+
+const port = process.env.PORT ?? '4870';
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_API_BASE_URL: `http://127.0.0.1:${port}` });
+run('npx', ['tsx', 'mock-backend/main.ts', '--port', port, '--static', 'dist']);

@@ -1,0 +1,23 @@
+import { useEffect, useMemo } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppTheme } from '../theme/app-theme';
+import { PageStackHost } from '../navigation/PageStackHost';
+import { TopNotificationHost } from '../utils/TopNotificationHost';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+
+const APP_TITLE = 'TOKAVI';
+
+export function TokaviApp() {
+  const theme = useMemo(() => AppTheme.lightTheme, []);
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <PageStackHost home={<SplashScreen />} />
+      <TopNotificationHost />
+    </ThemeProvider>
+  );
+}

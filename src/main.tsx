@@ -1,0 +1,26 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/plus-jakarta-sans/400.css';
+import '@fontsource/plus-jakarta-sans/500.css';
+import '@fontsource/plus-jakarta-sans/600.css';
+import '@fontsource/plus-jakarta-sans/700.css';
+import '@fontsource/plus-jakarta-sans/800.css';
+import { TokaviApp } from './app/TokaviApp';
+import { loadDateLocales } from './utils/date-locales';
+import { setSystemBars } from './platform/system-bars';
+
+async function main(): Promise<void> {
+  try {
+    await loadDateLocales();
+  } catch {
+    // Dates then fall back to the default locale; start-up goes on.
+  }
+  await setSystemBars();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <TokaviApp />
+    </StrictMode>,
+  );
+}
+
+void main();

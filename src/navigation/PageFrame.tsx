@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import type { PageEntry } from './page-stack';
+
+const COVER_DELAY_MS = 400;
+
+/** One page of the stack, full window, with its entry transition. */
+export function PageFrame({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+  const [entered, setEntered] = useState(entry.transition === 'none');
+
+  useEffect(() => {
+    if (entered) return;
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, [entered]);
+
+  const hidden = entry.transition === 'fade' ? { opacity: 0 } : { transform: 'translateX(100%)' };
+  return (
+    <Box
+      aria-hidden={!isTop}
+      inert={!isTop}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        visibility: isTop ? 'visible' : 'hidden',
+        // A covered page stays drawn until the page above it has slid or faded in.
+        transition: `opacity ${entry.durationMs}ms ease-out, transform ${entry.durationMs}ms ease-out, visibility 0s linear ${isTop ? 0 : COVER_DELAY_MS}ms`,
+        ...(entered ? { opacity: 1, transform: 'none' } : hidden),
+      }}
+    >
+      {entry.element}
+    </Box>
+  );
+}

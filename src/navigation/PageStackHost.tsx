@@ -1,0 +1,91 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { makeEntry, stackOps, type Navigator, type PageEntry, type PageOptions } from './page-stack';
+import { PageFrame } from './PageFrame';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside PageStackHost');
+  return navigator;
+}
+
+/** Hosts the page stack: pages above the top one stay mounted (hidden) and keep their state. */
+export function PageStackHost({ home }: { home: ReactNode }) {
+  const [stack, setStack] = useState<PageEntry[]>(() => [makeEntry(home, { transition: 'none' })]);
+  const stackRef = useRef(stack);
+
+  const apply = useCallback((next: (s: PageEntry[]) => PageEntry[], removedResult?: unknown) => {
+    const before = stackRef.current;
+    const after = next(before);
+    for (const entry of before) {
+      if (!after.includes(entry)) entry.resolve(removedResult);
+    }
+    stackRef.current = after;
+    setStack(after);
+  }, []);
+
+  const navigator = useMemo<Navigator>(() => {
+    const api: Navigator = {
+      push<T>(element: ReactNode, options?: PageOptions) {
+        const entry = makeEntry(element, options);
+        const result = new Promise<T | undefined>((resolve) => {
+          entry.resolve = resolve as (value: unknown) => void;
+        });
+        apply((s) => stackOps.push(s, entry));
+        return result;
+      },
+      replace(element, options) {
+        apply((s) => stackOps.replace(s, makeEntry(element, options)));
+      },
+      replaceAll(element, options) {
+        apply((s) => stackOps.replaceAll(s, makeEntry(element, options)));
+      },
+      pop(result) {
+        apply(stackOps.pop, result);
+      },
+      back() {
+        const current = stackRef.current;
+        const top = current[current.length - 1];
+        if (!top || top.blockBack || current.length <= 1) return false;
+        apply(stackOps.pop);
+        return true;
+      },
+    };
+    return api;
+  }, [apply]);
+
+  useEffect(() => {
+    // One spare history entry turns the browser's back into the app's system back.
+    window.history.pushState({ tokaviBackTrap: true }, '');
+    const onPopState = () => {
+      window.history.pushState({ tokaviBackTrap: true }, '');
+      navigator.back();
+    };
+    window.addEventListener('popstate', onPopState);
+    let removeNative: (() => void) | undefined;
+    if (Capacitor.isNativePlatform()) {
+      const handle = CapacitorApp.addListener('backButton', () => {
+        const current = stackRef.current;
+        const top = current[current.length - 1];
+        if (top?.blockBack) return;
+        if (!navigator.back()) void CapacitorApp.exitApp();
+      });
+      removeNative = () => void handle.then((h) => h.remove());
+    }
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      removeNative?.();
+    };
+  }, [navigator]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, index) => (
+        <PageFrame key={entry.id} entry={entry} isTop={index === stack.length - 1} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
