@@ -14,7 +14,7 @@ export const test = base.extend<{ backend: Backend; app: Page }, { workerBackend
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const mock = await startMockBackend(0, { staticDir: 'dist-e2e' });
+      const mock = await startMockBackend(0, { staticDir: process.env.TOKAVI_E2E_DIR ?? 'dist-e2e' });
       await use(mock);
       await mock.close();
     },

@@ -1,0 +1,42 @@
+import type { Json, JsonObject } from './api-result';
+
+/** Small tolerant readers for untyped backend answers; each falls back instead of throwing. */
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
+}
+
+export function asArray(value: unknown): Json[] {
+  return Array.isArray(value) ? (value as Json[]) : [];
+}
+
+/** The objects of a list, skipping entries of other kinds. */
+export function asObjectList(value: unknown): JsonObject[] {
+  return asArray(value).filter(isJsonObject);
+}
+
+/** A text as it stands; numbers and booleans as JavaScript writes them; otherwise the fallback. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return fallback;
+}
+
+/** A number, or numeric text read as a number; otherwise the fallback. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    if (Number.isFinite(parsed)) return parsed;
+  }
+  return fallback;
+}
+
+/** Only an explicit true counts. */
+export function asTrue(value: unknown): boolean {
+  return value === true;
+}
