@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../theme/app-theme';
 import { PageStackHost } from '../navigation/PageStackHost';
 import { TopNotificationHost } from '../utils/TopNotificationHost';
+import { ToastHost } from '../components/ToastHost';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 
 const APP_TITLE = 'TOKAVI';
@@ -17,6 +18,7 @@ export function TokaviApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <PageStackHost home={<SplashScreen />} />
+      <ToastHost />
       <TopNotificationHost />
     </ThemeProvider>
   );

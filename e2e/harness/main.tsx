@@ -1,0 +1,15 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/plus-jakarta-sans/400.css';
+import '@fontsource/plus-jakarta-sans/500.css';
+import '@fontsource/plus-jakarta-sans/700.css';
+import { HarnessApp } from './HarnessApp';
+import { ImageHelper } from '../../src/utils/image-helper';
+
+window.harness = { ImageHelper };
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <HarnessApp />
+  </StrictMode>,
+);

@@ -1,0 +1,112 @@
+import { pickImage, type ImageSource } from '../platform/image-picker';
+import { fitWithin, qrisCropSquare, QRIS_CROP_SIDE } from './image-geometry';
+
+/** A JPEG ready for a JSON body: its bytes for previews and its data URI for the request. */
+export interface CompressedImageResult {
+  bytes: Uint8Array;
+  /** "data:image/jpeg;base64," and the Base64 text of `bytes`. */
+  dataUri: string;
+}
+
+const PICKER_BOUND = 800;
+const PICKER_QUALITY = 70;
+const COMPRESS_QUALITY = 0.75;
+const QRIS_QUALITY = 0.85;
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function decode(bytes: Uint8Array): Promise<ImageBitmap> {
+  return createImageBitmap(new Blob([bytes.slice()]));
+}
+
+function readDataUri(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error('FileReader failed'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** Draws a region of the picture at the target size with high-quality smoothing and encodes it as JPEG. */
+async function encodeJpeg(
+  bitmap: ImageBitmap,
+  source: Rect,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<CompressedImageResult> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('Canvas 2D unavailable');
+  // JPEG has no transparency: transparent areas become white instead of black.
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, width, height);
+  context.imageSmoothingEnabled = true;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, source.x, source.y, source.width, source.height, 0, 0, width, height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  if (!blob || blob.type !== 'image/jpeg') throw new Error('JPEG encoding failed');
+  const [buffer, dataUri] = await Promise.all([blob.arrayBuffer(), readDataUri(blob)]);
+  return { bytes: new Uint8Array(buffer), dataUri };
+}
+
+async function withDecoded(
+  bytes: Uint8Array,
+  work: (bitmap: ImageBitmap) => Promise<CompressedImageResult | null>,
+): Promise<CompressedImageResult | null> {
+  try {
+    const bitmap = await decode(bytes);
+    try {
+      return await work(bitmap);
+    } finally {
+      bitmap.close();
+    }
+  } catch {
+    return null;
+  }
+}
+
+/** Small JPEGs for upload; every routine gives null instead of an error. */
+export const ImageHelper = {
+  /** A picture picked by the user, compressed; null when cancelled or anything fails. */
+  async pickAndCompressImage(
+    maxWidth: number,
+    maxHeight: number,
+    source: ImageSource = 'gallery',
+  ): Promise<CompressedImageResult | null> {
+    try {
+      const bytes = await pickImage({ source, maxWidth: PICKER_BOUND, maxHeight: PICKER_BOUND, quality: PICKER_QUALITY });
+      return bytes ? await ImageHelper.compressRawBytes(bytes, maxWidth, maxHeight) : null;
+    } catch {
+      return null;
+    }
+  },
+
+  /** The picture brought within the bounds (never enlarged) as a JPEG of quality 75. */
+  compressRawBytes(bytes: Uint8Array, maxWidth: number, maxHeight: number): Promise<CompressedImageResult | null> {
+    return withDecoded(bytes, async (bitmap) => {
+      const size = fitWithin(bitmap, maxWidth, maxHeight);
+      if (!size) return null;
+      const whole = { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
+      return encodeJpeg(bitmap, whole, size.width, size.height, COMPRESS_QUALITY);
+    });
+  },
+
+  /** The QR area of a photographed QRIS standee as a 450 by 450 JPEG of quality 85. */
+  cropQrisStandee(bytes: Uint8Array): Promise<CompressedImageResult | null> {
+    return withDecoded(bytes, async (bitmap) => {
+      const square = qrisCropSquare(bitmap);
+      if (!square) return null;
+      const region = { x: square.x, y: square.y, width: square.side, height: square.side };
+      return encodeJpeg(bitmap, region, QRIS_CROP_SIDE, QRIS_CROP_SIDE, QRIS_QUALITY);
+    });
+  },
+};
