@@ -1,0 +1,441 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ApiResult } from './api-result';
+import { ApiService } from './api-service';
+import { withTestBackend } from './test-backend';
+
+const backend = withTestBackend();
+
+const CONNECTION = 'Koneksi error: ';
+const SERVER = 'Gagal terhubung ke server: ';
+const FORM = { zeta: 1, alpha: 'a', mid: true };
+const FORM_KEYS = ['zeta', 'alpha', 'mid'];
+
+/**
+ * How a row decodes, told apart by two canned answers: a 201 object with an extra key, and a bare
+ * JSON list answered 200.
+ */
+type Decoding =
+  | { kind: 'tolerant' }
+  | { kind: 'plain' }
+  | { kind: 'envelope'; failure: string }
+  | { kind: 'sale' }
+  | { kind: 'current-user' }
+  | { kind: 'user-object' }
+  | { kind: 'sign-in'; failure: string };
+
+interface Row {
+  name: string;
+  call: () => Promise<ApiResult>;
+  method: string;
+  path: string;
+  query?: string;
+  bearer: boolean;
+  /** Body keys in their order; absent for a request without body. */
+  body?: string[];
+  decoding: Decoding;
+  prefix: string;
+}
+
+const tolerant: Decoding = { kind: 'tolerant' };
+
+function staffRow(name: string, call: () => Promise<ApiResult>, method: string, path: string, body?: string[]): Row {
+  return { name, call, method, path, bearer: true, body, decoding: tolerant, prefix: CONNECTION };
+}
+
+const ROWS: Row[] = [
+  {
+    name: 'login', call: () => ApiService.login('kasir', 'rahasia'), method: 'POST', path: '/api/login',
+    bearer: false, body: ['login', 'password'], prefix: SERVER,
+    decoding: { kind: 'sign-in', failure: 'Gagal masuk. Periksa kembali username dan password Anda.' },
+  },
+  {
+    name: 'memberLogin', call: () => ApiService.memberLogin('0812', 'rahasia'), method: 'POST',
+    path: '/api/member/login', bearer: false, body: ['login', 'password'], prefix: SERVER,
+    decoding: { kind: 'sign-in', failure: 'Login member gagal' },
+  },
+  { name: 'sendForgotOtp', call: () => ApiService.sendForgotOtp('a@b.id'), method: 'POST', path: '/api/forgot-password/send-otp', bearer: false, body: ['email'], decoding: { kind: 'plain' }, prefix: SERVER },
+  { name: 'verifyForgotOtp', call: () => ApiService.verifyForgotOtp('a@b.id', '123456'), method: 'POST', path: '/api/forgot-password/verify-otp', bearer: false, body: ['email', 'otp'], decoding: { kind: 'plain' }, prefix: SERVER },
+  { name: 'resendForgotOtp', call: () => ApiService.resendForgotOtp('a@b.id'), method: 'POST', path: '/api/forgot-password/resend-otp', bearer: false, body: ['email'], decoding: { kind: 'plain' }, prefix: SERVER },
+  { name: 'resetForgotPassword', call: () => ApiService.resetForgotPassword('a@b.id', 'pw1', 'pw1'), method: 'POST', path: '/api/forgot-password/reset-password', bearer: false, body: ['email', 'password', 'password_confirmation'], decoding: { kind: 'plain' }, prefix: SERVER },
+  { name: 'fetchCurrentUser', call: () => ApiService.fetchCurrentUser(), method: 'GET', path: '/api/user', bearer: true, decoding: { kind: 'current-user' }, prefix: CONNECTION },
+  { name: 'verifyPin', call: () => ApiService.verifyPin('1234'), method: 'POST', path: '/api/kasir/verify-pin', bearer: true, body: ['pin'], decoding: { kind: 'user-object' }, prefix: CONNECTION },
+  { name: 'startShift', call: () => ApiService.startShift(), method: 'POST', path: '/api/kasir/start-shift', bearer: true, decoding: { kind: 'user-object' }, prefix: CONNECTION },
+  { name: 'stopShift', call: () => ApiService.stopShift(), method: 'POST', path: '/api/kasir/stop-shift', bearer: true, decoding: { kind: 'user-object' }, prefix: CONNECTION },
+  { name: 'lockPin', call: () => ApiService.lockPin(), method: 'POST', path: '/api/kasir/lock-pin', bearer: true, decoding: { kind: 'user-object' }, prefix: CONNECTION },
+  staffRow('updateKasirPin', () => ApiService.updateKasirPin('4321'), 'POST', '/api/kasir/update-pin', ['pin']),
+  staffRow('sendStaffSecurityOtp', () => ApiService.sendStaffSecurityOtp('change_email'), 'POST', '/api/kasir/security-otp', ['action']),
+  staffRow('verifyStaffSecurityOtp', () => ApiService.verifyStaffSecurityOtp('111222'), 'POST', '/api/kasir/verify-security-otp', ['otp']),
+  staffRow('changeStaffEmail', () => ApiService.changeStaffEmail('b@c.id'), 'POST', '/api/kasir/change-email', ['email']),
+  staffRow('changeStaffPassword', () => ApiService.changeStaffPassword('pw', 'pw'), 'POST', '/api/kasir/change-password', ['password', 'password_confirmation']),
+  staffRow('updateProfile', () => ApiService.updateProfile(FORM), 'POST', '/api/settings/profile', FORM_KEYS),
+  { name: 'getDashboardData', call: () => ApiService.getDashboardData(), method: 'GET', path: '/api/dashboard', bearer: true, decoding: { kind: 'envelope', failure: 'Gagal memuat data dashboard' }, prefix: SERVER },
+  { name: 'getProducts', call: () => ApiService.getProducts({ search: 'kopi susu', categoryId: 3 }), method: 'GET', path: '/api/products', query: 'search=kopi%20susu&category_id=3', bearer: true, decoding: { kind: 'envelope', failure: 'Gagal memuat daftar produk' }, prefix: SERVER },
+  { name: 'storeTransaction', call: () => ApiService.storeTransaction(FORM), method: 'POST', path: '/api/transactions', bearer: true, body: FORM_KEYS, decoding: { kind: 'sale' }, prefix: SERVER },
+  { name: 'checkVoucher', call: () => ApiService.checkVoucher('HEMAT', 1500.5), method: 'POST', path: '/api/vouchers/check', bearer: true, body: ['code', 'total_price'], decoding: tolerant, prefix: SERVER },
+  { name: 'checkClaimRewardCode', call: () => ApiService.checkClaimRewardCode('CLM1'), method: 'POST', path: '/api/rewards/check-claim', bearer: true, body: ['code'], decoding: tolerant, prefix: SERVER },
+  staffRow('getPaymentSettings', () => ApiService.getPaymentSettings(), 'GET', '/api/settings/payments'),
+  staffRow('getInventory', () => ApiService.getInventory(), 'GET', '/api/inventory'),
+  staffRow('createProduct', () => ApiService.createProduct(FORM), 'POST', '/api/inventory/products', FORM_KEYS),
+  staffRow('updateProduct', () => ApiService.updateProduct(11, FORM), 'PUT', '/api/inventory/products/11', FORM_KEYS),
+  staffRow('deleteProduct', () => ApiService.deleteProduct(11), 'DELETE', '/api/inventory/products/11'),
+  staffRow('createCategory', () => ApiService.createCategory(FORM), 'POST', '/api/inventory/categories', FORM_KEYS),
+  staffRow('updateCategory', () => ApiService.updateCategory(4, FORM), 'PUT', '/api/inventory/categories/4', FORM_KEYS),
+  staffRow('deleteCategory', () => ApiService.deleteCategory(4), 'DELETE', '/api/inventory/categories/4'),
+  staffRow('addStock', () => ApiService.addStock(FORM), 'POST', '/api/inventory/stock', FORM_KEYS),
+  { ...staffRow('getMembers', () => ApiService.getMembers('budi santoso'), 'GET', '/api/members'), query: 'search=budi%20santoso' },
+  staffRow('createMember', () => ApiService.createMember(FORM), 'POST', '/api/members', FORM_KEYS),
+  staffRow('updateMember', () => ApiService.updateMember(7, FORM), 'PUT', '/api/members/7', FORM_KEYS),
+  staffRow('deleteMember', () => ApiService.deleteMember(7), 'DELETE', '/api/members/7'),
+  staffRow('getMemberQrData', () => ApiService.getMemberQrData(), 'GET', '/api/members/qr-data'),
+  staffRow('getMemberSettings', () => ApiService.getMemberSettings(), 'GET', '/api/members/settings'),
+  staffRow('updateMemberSettings', () => ApiService.updateMemberSettings(FORM), 'POST', '/api/members/settings', FORM_KEYS),
+  staffRow('getRewards', () => ApiService.getRewards(), 'GET', '/api/rewards'),
+  staffRow('createReward', () => ApiService.createReward(FORM), 'POST', '/api/rewards', FORM_KEYS),
+  staffRow('updateReward', () => ApiService.updateReward(12, FORM), 'PUT', '/api/rewards/12', FORM_KEYS),
+  staffRow('deleteReward', () => ApiService.deleteReward(12), 'DELETE', '/api/rewards/12'),
+  staffRow('toggleReward', () => ApiService.toggleReward(12), 'PATCH', '/api/rewards/12/toggle'),
+  { name: 'getVouchers', call: () => ApiService.getVouchers('diskon akhir', 'active'), method: 'GET', path: '/api/vouchers', query: 'search=diskon%20akhir&status=active', bearer: true, decoding: { kind: 'plain' }, prefix: CONNECTION },
+  staffRow('createVoucher', () => ApiService.createVoucher(FORM), 'POST', '/api/vouchers', FORM_KEYS),
+  staffRow('updateVoucher', () => ApiService.updateVoucher(9, FORM), 'PUT', '/api/vouchers/9', FORM_KEYS),
+  staffRow('deleteVoucher', () => ApiService.deleteVoucher(9), 'DELETE', '/api/vouchers/9'),
+  staffRow('toggleVoucher', () => ApiService.toggleVoucher(9), 'PUT', '/api/vouchers/9/toggle'),
+  { name: 'getMemberDashboard', call: () => ApiService.getMemberDashboard(7), method: 'GET', path: '/api/member/portal/dashboard', query: 'member_id=7', bearer: false, decoding: tolerant, prefix: SERVER },
+  { name: 'getMemberTransactions', call: () => ApiService.getMemberTransactions(7), method: 'GET', path: '/api/member/portal/transactions', query: 'member_id=7&page=1', bearer: false, decoding: tolerant, prefix: SERVER },
+  { name: 'getMemberRewards', call: () => ApiService.getMemberRewards(7), method: 'GET', path: '/api/member/portal/rewards', query: 'member_id=7', bearer: false, decoding: tolerant, prefix: SERVER },
+  { name: 'redeemMemberReward', call: () => ApiService.redeemMemberReward(7, 12), method: 'POST', path: '/api/member/portal/rewards/12/redeem', bearer: false, body: ['member_id'], decoding: tolerant, prefix: SERVER },
+  { name: 'sendMemberSecurityOtp', call: () => ApiService.sendMemberSecurityOtp(7, 'change_email'), method: 'POST', path: '/api/member/portal/security/send-otp', bearer: false, body: ['member_id', 'type'], decoding: tolerant, prefix: 'Gagal mengirim OTP: ' },
+  { name: 'changeMemberEmail', call: () => ApiService.changeMemberEmail(7, 'm@b.id', '123456'), method: 'POST', path: '/api/member/portal/security/change-email', bearer: false, body: ['member_id', 'otp', 'email'], decoding: tolerant, prefix: 'Gagal memperbarui email: ' },
+  { name: 'changeMemberPassword', call: () => ApiService.changeMemberPassword(7, 'pw', '123456'), method: 'POST', path: '/api/member/portal/security/change-password', bearer: false, body: ['member_id', 'otp', 'password'], decoding: tolerant, prefix: 'Gagal memperbarui sandi: ' },
+  { name: 'updateMemberProfile', call: () => ApiService.updateMemberProfile(7, 'Budi', '0812'), method: 'POST', path: '/api/member/portal/profile/update', bearer: false, body: ['member_id', 'name', 'phone'], decoding: tolerant, prefix: 'Gagal menyimpan profil: ' },
+  staffRow('getReports', () => ApiService.getReports(), 'GET', '/api/reports'),
+  staffRow('updatePaymentMethods', () => ApiService.updatePaymentMethods(FORM), 'POST', '/api/settings/payments', FORM_KEYS),
+  staffRow('getOutletSettings', () => ApiService.getOutletSettings(), 'GET', '/api/settings/outlet'),
+  staffRow('updateOutletSettings', () => ApiService.updateOutletSettings(FORM), 'POST', '/api/settings/outlet', FORM_KEYS),
+  staffRow('getAccounts', () => ApiService.getAccounts(), 'GET', '/api/accounts'),
+  staffRow('createAdminAccount', () => ApiService.createAdminAccount(FORM), 'POST', '/api/accounts', FORM_KEYS),
+  staffRow('updateAccount', () => ApiService.updateAccount(2, FORM), 'PUT', '/api/accounts/2', FORM_KEYS),
+  staffRow('deleteAccount', () => ApiService.deleteAccount(2), 'DELETE', '/api/accounts/2'),
+  staffRow('getCashiers', () => ApiService.getCashiers(), 'GET', '/api/cashiers'),
+  staffRow('createCashier', () => ApiService.createCashier(FORM), 'POST', '/api/cashiers', FORM_KEYS),
+  staffRow('updateCashier', () => ApiService.updateCashier(5, FORM), 'PUT', '/api/cashiers/5', FORM_KEYS),
+  staffRow('deleteCashier', () => ApiService.deleteCashier(5), 'DELETE', '/api/cashiers/5'),
+  staffRow('toggleCashierPin', () => ApiService.toggleCashierPin(5), 'POST', '/api/cashiers/5/toggle-pin'),
+  staffRow('createShift', () => ApiService.createShift(FORM), 'POST', '/api/shifts', FORM_KEYS),
+  staffRow('updateShift', () => ApiService.updateShift(6, FORM), 'PUT', '/api/shifts/6', FORM_KEYS),
+  staffRow('deleteShift', () => ApiService.deleteShift(6), 'DELETE', '/api/shifts/6'),
+];
+
+const CREATED_OBJECT = { success: true, data: { id: 1 }, extra: 'x' };
+
+function expectedForCreatedObject(decoding: Decoding): ApiResult {
+  switch (decoding.kind) {
+    case 'envelope':
+    case 'sign-in':
+      return { success: false, message: decoding.failure };
+    case 'sale':
+      return { success: true, data: { id: 1 }, message: 'Transaksi berhasil disimpan' };
+    default:
+      return CREATED_OBJECT;
+  }
+}
+
+function expectedForList(decoding: Decoding, prefix: string): ApiResult | null {
+  switch (decoding.kind) {
+    case 'tolerant':
+    case 'current-user':
+      return { success: true, data: [1] };
+    case 'plain':
+    case 'envelope':
+    case 'sale':
+      return { success: false, message: `${prefix}respons bukan objek JSON` };
+    case 'user-object':
+      return { success: false, message: `${prefix}data pengguna dalam respons bukan objek` };
+    case 'sign-in':
+      return null;
+  }
+}
+
+describe('every endpoint', () => {
+  beforeEach(async () => {
+    await ApiService.saveToken('tok-1');
+  });
+
+  it.each(ROWS.map((row) => [row.name, row] as const))('%s: request, decoding and failure prefix', async (_name, row) => {
+    const { control } = backend.server;
+    control.enqueue({ path: row.path, status: 201, body: CREATED_OBJECT });
+    expect(await row.call()).toEqual(expectedForCreatedObject(row.decoding));
+
+    const sent = control.requests.find((request) => request.path === row.path);
+    expect(sent).toBeDefined();
+    expect(sent?.method).toBe(row.method);
+    expect(sent?.query).toBe(row.query ?? '');
+    expect(sent?.headers.accept).toBe('application/json');
+    expect(sent?.headers['content-type']).toBe('application/json');
+    expect(sent?.headers.authorization).toBe(row.bearer ? 'Bearer tok-1' : undefined);
+    if (row.body === undefined) expect(sent?.body).toBe('');
+    else expect(Object.keys(JSON.parse(sent?.body ?? '') as object)).toEqual(row.body);
+
+    const forList = expectedForList(row.decoding, row.prefix);
+    if (forList !== null) {
+      control.enqueue({ path: row.path, status: 200, body: [1] });
+      expect(await row.call()).toEqual(forList);
+    }
+
+    // Bytes that are not UTF-8 in a JSON answer fail every operation with its own prefix.
+    control.enqueue({ path: row.path, status: 200, contentType: 'application/json', bodyBase64: 'e/99' });
+    expect(await row.call()).toEqual({ success: false, message: `${row.prefix}respons bukan teks utf-8 yang sah` });
+  });
+
+  it('covers every operation of the client', () => {
+    const local = ['getToken', 'saveToken', 'getUser', 'saveUser', 'getMember', 'clearMemberSession', 'logout'];
+    const operations = Object.getOwnPropertyNames(ApiService).filter(
+      (name) => typeof (ApiService as unknown as Record<string, unknown>)[name] === 'function' && !local.includes(name),
+    );
+    expect(operations.sort()).toEqual(ROWS.map((row) => row.name).sort());
+  });
+});
+
+const EXPIRED: ApiResult = {
+  success: false,
+  is_unauthenticated: true,
+  message: 'Sesi login telah berakhir. Silakan login kembali.',
+};
+
+const USER_OPERATIONS = [
+  ['fetchCurrentUser', '/api/user', () => ApiService.fetchCurrentUser()],
+  ['verifyPin', '/api/kasir/verify-pin', () => ApiService.verifyPin('1234')],
+  ['startShift', '/api/kasir/start-shift', () => ApiService.startShift()],
+  ['stopShift', '/api/kasir/stop-shift', () => ApiService.stopShift()],
+  ['lockPin', '/api/kasir/lock-pin', () => ApiService.lockPin()],
+] as const;
+
+describe('an expired or missing sign-in', () => {
+  it.each(USER_OPERATIONS)('%s answers the expired sign-in without a request when no token or an empty one is stored', async (_name, _path, call) => {
+    expect(await call()).toEqual(EXPIRED);
+    await ApiService.saveToken('');
+    expect(await call()).toEqual(EXPIRED);
+    expect(backend.server.control.requests).toHaveLength(0);
+  });
+
+  it.each(USER_OPERATIONS)('%s answers a 401 as the expired sign-in and keeps the stored user', async (_name, path, call) => {
+    await ApiService.saveToken('tok-1');
+    await ApiService.saveUser({ name: 'Sari' });
+    backend.server.control.enqueue({ path, status: 401, body: { success: true, data: { name: 'Lain' } } });
+    expect(await call()).toEqual(EXPIRED);
+    expect(await ApiService.getUser()).toEqual({ name: 'Sari' });
+  });
+
+  it.each(USER_OPERATIONS)('%s stores the user object of a successful answer', async (_name, path, call) => {
+    await ApiService.saveToken('tok-1');
+    const answer = { success: true, message: 'OK', data: { name: 'Sari', role: 'kasir', is_resting: false } };
+    backend.server.control.enqueue({ path, status: 200, body: answer });
+    expect(await call()).toEqual(answer);
+    expect(await ApiService.getUser()).toEqual(answer.data);
+  });
+
+  it('fetchCurrentUser stores only an object: a text `data` leaves the stored user alone', async () => {
+    await ApiService.saveToken('tok-1');
+    await ApiService.saveUser({ name: 'Sari' });
+    backend.server.control.enqueue({ path: '/api/user', body: { success: true, data: 'bukan objek' } });
+    expect(await ApiService.fetchCurrentUser()).toEqual({ success: true, data: 'bukan objek' });
+    expect(await ApiService.getUser()).toEqual({ name: 'Sari' });
+  });
+
+  it.each([
+    ['getDashboardData', () => ApiService.getDashboardData()],
+    ['getProducts', () => ApiService.getProducts()],
+    ['storeTransaction', () => ApiService.storeTransaction({ cart: [] })],
+  ] as const)('%s answers "Belum login" without a token, but sends a stored empty token', async (_name, call) => {
+    expect(await call()).toEqual({ success: false, message: 'Belum login' });
+    expect(backend.server.control.requests).toHaveLength(0);
+    await ApiService.saveToken('');
+    backend.server.control.enqueue({ status: 401, body: { success: false, message: 'Unauthenticated.' } });
+    expect(await call()).toEqual({ success: false, message: 'Unauthenticated.' });
+    expect(backend.lastRequest().headers.authorization).toBe('Bearer');
+  });
+
+  it('other operations send their request without a token and report the refusal', async () => {
+    backend.server.control.enqueue({ path: '/api/reports', status: 401, body: { success: false, message: 'Unauthenticated.' } });
+    expect(await ApiService.getReports()).toEqual({ success: false, message: 'Unauthenticated.' });
+    expect(backend.lastRequest().headers.authorization).toBeUndefined();
+  });
+});
+
+describe('envelope decoding', () => {
+  beforeEach(async () => {
+    await ApiService.saveToken('tok-1');
+  });
+
+  it.each([
+    [200, { success: true, data: { products: [] }, extra: 1 }, { success: true, data: { products: [] } }],
+    [200, { success: true }, { success: true, data: null }],
+    [200, { success: false, message: 'Kategori tidak ada' }, { success: false, message: 'Kategori tidak ada' }],
+    [201, { success: true, data: {} }, { success: false, message: 'Gagal memuat daftar produk' }],
+    [500, { success: true, message: '' }, { success: false, message: 'Gagal memuat daftar produk' }],
+  ])('products answered %s with %j give %j', async (status, body, expected) => {
+    backend.server.control.enqueue({ path: '/api/products', status, body });
+    expect(await ApiService.getProducts()).toEqual(expected);
+  });
+
+  it.each([
+    [200, { success: true, message: 'Tersimpan', data: { id: 5 } }, { success: true, message: 'Tersimpan', data: { id: 5 } }],
+    [201, { success: true, data: { id: 6 } }, { success: true, message: 'Transaksi berhasil disimpan', data: { id: 6 } }],
+    [422, { success: false, message: 'Stok tidak cukup' }, { success: false, message: 'Stok tidak cukup' }],
+    [500, { success: true }, { success: false, message: 'Gagal memproses transaksi' }],
+  ])('a sale answered %s with %j gives %j', async (status, body, expected) => {
+    backend.server.control.enqueue({ path: '/api/transactions', status, body });
+    expect(await ApiService.storeTransaction({ cart: [{ id: 1, quantity: 2 }] })).toEqual(expected);
+  });
+
+  it('an HTML error page fails the dashboard with the server prefix', async () => {
+    backend.server.control.enqueue({ path: '/api/dashboard', status: 500, body: '<html><body>Server Error</body></html>' });
+    const result = await ApiService.getDashboardData();
+    expect(result.success).toBe(false);
+    expect(result.message).toMatch(/^Gagal terhubung ke server: /);
+  });
+});
+
+describe('queries', () => {
+  beforeEach(async () => {
+    await ApiService.saveToken('tok-1');
+  });
+
+  it.each([
+    ['products without arguments', () => ApiService.getProducts(), '/api/products', ''],
+    ['products with an empty search and no category', () => ApiService.getProducts({ search: '' }), '/api/products', ''],
+    ['products with a category only', () => ApiService.getProducts({ categoryId: 4 }), '/api/products', 'category_id=4'],
+    ['members without a search', () => ApiService.getMembers(), '/api/members', ''],
+    ['members with an empty search', () => ApiService.getMembers(''), '/api/members', ''],
+    ['members with marks and letters', () => ApiService.getMembers("a&b=c/é-_.!~*()"), '/api/members', 'search=a%26b%3Dc%2F%C3%A9-_.!~*()'],
+    ['vouchers with an empty search', () => ApiService.getVouchers('', null), '/api/vouchers', ''],
+    ['vouchers with a status only', () => ApiService.getVouchers(null, 'expired'), '/api/vouchers', 'status=expired'],
+    ['vouchers with a status that holds query marks', () => ApiService.getVouchers('', 'active&x=1'), '/api/vouchers', 'status=active%26x%3D1'],
+  ] as const)('%s', async (_name, call, path, query) => {
+    backend.server.control.enqueue({ path, body: { success: true } });
+    await call();
+    expect(backend.lastRequest().path).toBe(path);
+    expect(backend.lastRequest().query).toBe(query);
+  });
+
+  it('a search text that cannot be encoded fails without a request', async () => {
+    expect(await ApiService.getMembers('\uD800')).toEqual({
+      success: false,
+      message: 'Koneksi error: teks pencarian tidak dapat dikodekan',
+    });
+    expect(backend.server.control.requests).toHaveLength(0);
+  });
+});
+
+describe('record ids', () => {
+  it.each([
+    ['updateMember', () => ApiService.updateMember(1.5, {}), CONNECTION],
+    ['deleteReward', () => ApiService.deleteReward(Number.NaN), CONNECTION],
+    ['toggleCashierPin', () => ApiService.toggleCashierPin(2 ** 53), CONNECTION],
+    ['getMemberDashboard', () => ApiService.getMemberDashboard(Number.POSITIVE_INFINITY), SERVER],
+    ['redeemMemberReward (reward)', () => ApiService.redeemMemberReward(7, 0.5), SERVER],
+    ['redeemMemberReward (member)', () => ApiService.redeemMemberReward(7.5, 12), SERVER],
+    ['changeMemberEmail', () => ApiService.changeMemberEmail(Number.NaN, 'a@b.id', '1'), 'Gagal memperbarui email: '],
+    ['getProducts (category)', () => ApiService.getProducts({ categoryId: 2.5 }), SERVER],
+  ] as const)('%s with an id that is no safe integer fails without a request', async (_name, call, prefix) => {
+    await ApiService.saveToken('tok-1');
+    const result = await call();
+    expect(result.success).toBe(false);
+    expect(result.message).toMatch(new RegExp(`^${prefix}ID tidak valid`));
+    expect(backend.server.control.requests).toHaveLength(0);
+  });
+});
+
+describe('request bodies', () => {
+  it('sends the voucher check total as a JSON number with its fraction', async () => {
+    backend.server.control.enqueue({ path: '/api/vouchers/check', body: { success: true } });
+    await ApiService.checkVoucher('HEMAT10', 125000.5);
+    expect(backend.lastRequest().body).toBe('{"code":"HEMAT10","total_price":125000.5}');
+  });
+
+  it('refuses a body with a number JSON cannot write, and sends nothing', async () => {
+    expect(await ApiService.checkVoucher('HEMAT10', Number.NaN)).toEqual({
+      success: false,
+      message: 'Gagal terhubung ke server: angka NaN tidak dapat dikirim',
+    });
+    expect(backend.server.control.requests).toHaveLength(0);
+  });
+
+  it('writes member ids as JSON integers and leaves out an absent phone', async () => {
+    backend.server.control.enqueue({ body: { success: true } });
+    await ApiService.changeMemberEmail(7, 'baru@contoh.id', '482913');
+    expect(backend.lastRequest().body).toBe('{"member_id":7,"otp":"482913","email":"baru@contoh.id"}');
+    backend.server.control.enqueue({ body: { success: true } });
+    await ApiService.updateMemberProfile(7, 'Budi', null, { avatarFilePath: '' });
+    expect(backend.lastRequest().body).toBe('{"member_id":7,"name":"Budi"}');
+    expect(backend.lastRequest().contentType).toBe('application/json');
+  });
+
+  it('sends UTF-8 without a charset parameter', async () => {
+    backend.server.control.enqueue({ body: { success: true } });
+    await ApiService.createCategory({ name: 'Kopi ☕ Susu' });
+    expect(backend.lastRequest().body).toBe('{"name":"Kopi ☕ Susu"}');
+    expect(backend.lastRequest().contentType).toBe('application/json');
+  });
+});
+
+describe('answers over the wire', () => {
+  it.each([
+    ['a notice and a line break before the object', 'text/html', 'Warning: deprecated<br />\n{"success":true,"data":{"a":1}}', { success: true, data: { a: 1 } }],
+    ['an HTML error page', 'text/html', '<html><head><title>502</title></head><body><h1>Bad   Gateway</h1>\n<p>nginx</p></body></html>', { success: false, message: '502 Bad Gateway nginx' }],
+    ['an empty body', 'application/json', '', { success: false, message: 'Format respons server tidak valid' }],
+    ['a validation error', 'application/json', '{"success":false,"message":"Nama wajib diisi","errors":{"name":["wajib"]}}', { success: false, message: 'Nama wajib diisi', errors: { name: ['wajib'] } }],
+  ])('tolerant decoding of %s', async (_name, contentType, body, expected) => {
+    backend.server.control.enqueue({ path: '/api/inventory/categories', status: 422, contentType, body });
+    expect(await ApiService.createCategory({ name: '' })).toEqual(expected);
+  });
+
+  it('a list with an error status is a failure, with a success status a payload', async () => {
+    backend.server.control.enqueue({ path: '/api/rewards', status: 500, body: [] });
+    expect(await ApiService.getRewards()).toEqual({ success: false, message: '[]' });
+    backend.server.control.enqueue({ path: '/api/rewards', status: 200, body: [{ id: 1 }] });
+    expect(await ApiService.getRewards()).toEqual({ success: true, data: [{ id: 1 }] });
+  });
+
+  it.each([
+    // "Café “ok”" in ISO-8859-1 bytes 0x93/0x94 are C1 controls, not curly quotes.
+    ['text without charset as ISO-8859-1', 'text/plain', 'Q2Fm6SCTb2uU', { success: false, message: 'Café \u0093ok\u0094' }],
+    ['JSON without charset as UTF-8', 'application/json', 'eyJtZXNzYWdlIjoiQ2Fmw6kifQ==', { message: 'Café' }],
+    ['a named charset', 'text/plain; charset=windows-1250', 'Q2Fm6SCTb2uU', { success: false, message: 'Café “ok”' }],
+    ['JSON with a Latin-1 charset', 'application/json; charset=ISO-8859-1', 'eyJtZXNzYWdlIjoiQ2Fm6SJ9', { message: 'Café' }],
+    ['a missing content type as ISO-8859-1', '', 'Q2Fm6Q==', { success: false, message: 'Café' }],
+    ['invalid UTF-8 under a named UTF-8 charset', 'text/html; charset=utf-8', '/w==', { success: false, message: 'Koneksi error: respons bukan teks utf-8 yang sah' }],
+    ['an unknown charset', 'text/html; charset=x-nothing', 'YQ==', { success: false, message: 'Koneksi error: charset tidak dikenal (x-nothing)' }],
+  ])('reads %s', async (_name, contentType, bodyBase64, expected) => {
+    backend.server.control.enqueue({ path: '/api/reports', contentType, bodyBase64 });
+    expect(await ApiService.getReports()).toEqual(expected);
+  });
+});
+
+describe('time limit and transport failures', () => {
+  it('gives up a request at the time limit with the row prefix', async () => {
+    ApiService.timeoutMs = 100;
+    backend.server.control.enqueue({ path: '/api/inventory', delayMs: 400, body: { success: true } });
+    const started = Date.now();
+    expect(await ApiService.getInventory()).toEqual({ success: false, message: 'Koneksi error: waktu tunggu habis (100 ms)' });
+    expect(Date.now() - started).toBeLessThan(390);
+  });
+
+  it('answers in time within the limit', async () => {
+    ApiService.timeoutMs = 2_000;
+    backend.server.control.enqueue({ path: '/api/inventory', delayMs: 50, body: { success: true } });
+    expect(await ApiService.getInventory()).toEqual({ success: true });
+  });
+
+  it('reports a backend that cannot be reached with the row prefix', async () => {
+    const { AppConfig } = await import('../../config/app-config');
+    const reachable = AppConfig.baseUrl;
+    AppConfig.baseUrl = 'http://127.0.0.1:9';
+    try {
+      const result = await ApiService.sendForgotOtp('a@b.id');
+      expect(result.success).toBe(false);
+      expect(result.message).toMatch(/^Gagal terhubung ke server: \S/);
+    } finally {
+      AppConfig.baseUrl = reachable;
+    }
+  });
+});

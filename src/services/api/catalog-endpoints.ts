@@ -1,0 +1,42 @@
+import type { ApiResult } from './api-result';
+import { FailurePrefix, encodeQueryText, plainCall, searchPart, staffCall } from './transport';
+
+export const getInventory = () => staffCall('GET', ['/api/inventory']);
+export const createProduct = (product: object) => staffCall('POST', ['/api/inventory/products'], product);
+export const updateProduct = (id: number, product: object) => staffCall('PUT', ['/api/inventory/products/', id], product);
+export const deleteProduct = (id: number) => staffCall('DELETE', ['/api/inventory/products/', id]);
+export const createCategory = (category: object) => staffCall('POST', ['/api/inventory/categories'], category);
+export const updateCategory = (id: number, category: object) =>
+  staffCall('PUT', ['/api/inventory/categories/', id], category);
+export const deleteCategory = (id: number) => staffCall('DELETE', ['/api/inventory/categories/', id]);
+export const addStock = (movement: object) => staffCall('POST', ['/api/inventory/stock'], movement);
+
+export const getMembers = (search?: string | null) =>
+  staffCall('GET', ['/api/members'], undefined, () => searchPart(search));
+export const createMember = (member: object) => staffCall('POST', ['/api/members'], member);
+export const updateMember = (id: number, member: object) => staffCall('PUT', ['/api/members/', id], member);
+export const deleteMember = (id: number) => staffCall('DELETE', ['/api/members/', id]);
+export const getMemberQrData = () => staffCall('GET', ['/api/members/qr-data']);
+export const getMemberSettings = () => staffCall('GET', ['/api/members/settings']);
+export const updateMemberSettings = (settings: object) => staffCall('POST', ['/api/members/settings'], settings);
+
+export const getRewards = () => staffCall('GET', ['/api/rewards']);
+export const createReward = (reward: object) => staffCall('POST', ['/api/rewards'], reward);
+export const updateReward = (id: number, reward: object) => staffCall('PUT', ['/api/rewards/', id], reward);
+export const deleteReward = (id: number) => staffCall('DELETE', ['/api/rewards/', id]);
+export const toggleReward = (id: number) => staffCall('PATCH', ['/api/rewards/', id, '/toggle']);
+
+/** The voucher list must be a JSON object whatever its status. */
+export function getVouchers(search?: string | null, status?: string | null): Promise<ApiResult> {
+  return plainCall(FailurePrefix.connection, () => {
+    const query = searchPart(search);
+    // Encoded like the search, so that a status text cannot add query parts of its own.
+    if (typeof status === 'string' && status !== '') query.push(`status=${encodeQueryText(status)}`);
+    return { method: 'GET', path: '/api/vouchers', query, bearer: true };
+  });
+}
+
+export const createVoucher = (voucher: object) => staffCall('POST', ['/api/vouchers'], voucher);
+export const updateVoucher = (id: number, voucher: object) => staffCall('PUT', ['/api/vouchers/', id], voucher);
+export const deleteVoucher = (id: number) => staffCall('DELETE', ['/api/vouchers/', id]);
+export const toggleVoucher = (id: number) => staffCall('PUT', ['/api/vouchers/', id, '/toggle']);

@@ -1,0 +1,111 @@
+import { Capacitor } from '@capacitor/core';
+import type { ApiResult } from './api-result';
+import {
+  FailurePrefix,
+  TransportFailure,
+  checkId,
+  exchange,
+  guarded,
+  pathOf,
+  tolerantCall,
+  tolerantDecode,
+  uploadHeaders,
+  type HttpMethod,
+} from './transport';
+
+export interface AvatarOptions {
+  /** A picture file on the device (a file path, or a blob: URL on the web). */
+  avatarFilePath?: string | null;
+}
+
+/** Portal requests name the member by id and carry no token. */
+function portalCall(
+  prefix: string,
+  method: HttpMethod,
+  path: readonly (string | number)[],
+  parts: () => { query?: string[]; body?: object } = () => ({}),
+): Promise<ApiResult> {
+  return tolerantCall(prefix, () => ({ method, path: pathOf(path), bearer: false, ...parts() }));
+}
+
+const memberQuery = (memberId: number) => `member_id=${checkId(memberId)}`;
+
+export const getMemberDashboard = (memberId: number) =>
+  portalCall(FailurePrefix.server, 'GET', ['/api/member/portal/dashboard'], () => ({ query: [memberQuery(memberId)] }));
+
+export const getMemberTransactions = (memberId: number) =>
+  portalCall(FailurePrefix.server, 'GET', ['/api/member/portal/transactions'], () => ({
+    query: [memberQuery(memberId), 'page=1'],
+  }));
+
+export const getMemberRewards = (memberId: number) =>
+  portalCall(FailurePrefix.server, 'GET', ['/api/member/portal/rewards'], () => ({ query: [memberQuery(memberId)] }));
+
+export const redeemMemberReward = (memberId: number, rewardId: number) =>
+  portalCall(FailurePrefix.server, 'POST', ['/api/member/portal/rewards/', rewardId, '/redeem'], () => ({
+    body: { member_id: checkId(memberId) },
+  }));
+
+export const sendMemberSecurityOtp = (memberId: number, type: string) =>
+  portalCall(FailurePrefix.memberOtp, 'POST', ['/api/member/portal/security/send-otp'], () => ({
+    body: { member_id: checkId(memberId), type },
+  }));
+
+export const changeMemberEmail = (memberId: number, email: string, otp: string) =>
+  portalCall(FailurePrefix.memberEmail, 'POST', ['/api/member/portal/security/change-email'], () => ({
+    body: { member_id: checkId(memberId), otp, email },
+  }));
+
+export const changeMemberPassword = (memberId: number, password: string, otp: string) =>
+  portalCall(FailurePrefix.memberPassword, 'POST', ['/api/member/portal/security/change-password'], () => ({
+    body: { member_id: checkId(memberId), otp, password },
+  }));
+
+const PROFILE_PATH = '/api/member/portal/profile/update';
+
+/** The bytes of a picture on the device; native paths are read through the web view's file route. */
+async function readPicture(path: string): Promise<Blob> {
+  let response: Response;
+  try {
+    response = await fetch(Capacitor.convertFileSrc(path));
+  } catch {
+    throw new TransportFailure('berkas gambar tidak dapat dibaca');
+  }
+  if (!response.ok) throw new TransportFailure('berkas gambar tidak dapat dibaca');
+  return new Blob([await response.arrayBuffer()], { type: 'application/octet-stream' });
+}
+
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+export function updateMemberProfile(
+  memberId: number,
+  name: string,
+  phone?: string | null,
+  options: AvatarOptions = {},
+): Promise<ApiResult> {
+  const hasPhone = phone !== undefined && phone !== null;
+  const picturePath = options.avatarFilePath ?? '';
+  if (picturePath === '') {
+    return portalCall(FailurePrefix.memberProfile, 'POST', [PROFILE_PATH], () => ({
+      body: { member_id: checkId(memberId), name, ...(hasPhone ? { phone } : {}) },
+    }));
+  }
+  return guarded(FailurePrefix.memberProfile, async () => {
+    const form = new FormData();
+    form.append('member_id', String(checkId(memberId)));
+    form.append('name', name);
+    if (hasPhone) form.append('phone', phone);
+    form.append('avatar', await readPicture(picturePath), lastSegment(picturePath));
+    // The limit covers sending the form and the answer's head; the body is then read to its end.
+    const answer = await exchange({
+      method: 'POST',
+      path: PROFILE_PATH,
+      headers: uploadHeaders(),
+      body: form,
+      limitCoversBody: false,
+    });
+    return tolerantDecode(answer.text, answer.status);
+  });
+}

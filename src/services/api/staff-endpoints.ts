@@ -1,0 +1,85 @@
+import { isSuccess, type ApiResult, type Json } from './api-result';
+import { isJsonObject } from './json-read';
+import { getToken, saveUser } from './session-store';
+import {
+  FailurePrefix,
+  TransportFailure,
+  guarded,
+  send,
+  tolerantCall,
+  unauthenticatedAnswer,
+  unauthenticatedDecode,
+} from './transport';
+
+type UserDataRule = 'store-object' | 'require-object';
+
+/**
+ * The unauthenticated rule: no token or an empty one answers the expired sign-in without a
+ * request, as does a 401; a successful answer's user object replaces the stored user.
+ */
+function userRequest(path: string, method: 'GET' | 'POST', rule: UserDataRule, body?: object): Promise<ApiResult> {
+  return guarded(FailurePrefix.connection, async () => {
+    const token = await getToken();
+    if (token === null || token === '') return unauthenticatedAnswer();
+    const result = unauthenticatedDecode(await send({ method, path, body, bearer: true }));
+    const data: Json | undefined = result.data;
+    if (!isSuccess(result) || data === undefined || data === null) return result;
+    if (isJsonObject(data)) {
+      await saveUser(data);
+    } else if (rule === 'require-object') {
+      throw new TransportFailure('data pengguna dalam respons bukan objek');
+    }
+    return result;
+  });
+}
+
+export function fetchCurrentUser(): Promise<ApiResult> {
+  return userRequest('/api/user', 'GET', 'store-object');
+}
+
+export function verifyPin(pin: string): Promise<ApiResult> {
+  return userRequest('/api/kasir/verify-pin', 'POST', 'require-object', { pin });
+}
+
+export function startShift(): Promise<ApiResult> {
+  return userRequest('/api/kasir/start-shift', 'POST', 'require-object');
+}
+
+export function stopShift(): Promise<ApiResult> {
+  return userRequest('/api/kasir/stop-shift', 'POST', 'require-object');
+}
+
+export function lockPin(): Promise<ApiResult> {
+  return userRequest('/api/kasir/lock-pin', 'POST', 'require-object');
+}
+
+function selfService(path: string, body: object): Promise<ApiResult> {
+  return tolerantCall(FailurePrefix.connection, () => ({ method: 'POST', path, body, bearer: true }));
+}
+
+export function updateKasirPin(pin: string): Promise<ApiResult> {
+  return selfService('/api/kasir/update-pin', { pin });
+}
+
+export function sendStaffSecurityOtp(action: string): Promise<ApiResult> {
+  return selfService('/api/kasir/security-otp', { action });
+}
+
+export function verifyStaffSecurityOtp(otp: string): Promise<ApiResult> {
+  return selfService('/api/kasir/verify-security-otp', { otp });
+}
+
+export function changeStaffEmail(email: string): Promise<ApiResult> {
+  return selfService('/api/kasir/change-email', { email });
+}
+
+export function changeStaffPassword(password: string, confirmation: string): Promise<ApiResult> {
+  return selfService('/api/kasir/change-password', { password, password_confirmation: confirmation });
+}
+
+/** A saved profile refreshes the stored user before its answer is returned. */
+export async function updateProfile(profile: object): Promise<ApiResult> {
+  const result = await selfService('/api/settings/profile', profile);
+  if (isSuccess(result)) await fetchCurrentUser();
+  return result;
+}

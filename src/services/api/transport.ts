@@ -1,0 +1,325 @@
+import { AppConfig } from '../../config/app-config';
+import { messageOf, type ApiResult, type Json, type JsonObject } from './api-result';
+import { isJsonObject } from './json-read';
+import { getToken } from './session-store';
+
+/** Texts put before the description of a failure. */
+export const FailurePrefix = {
+  connection: 'Koneksi error: ',
+  server: 'Gagal terhubung ke server: ',
+  memberOtp: 'Gagal mengirim OTP: ',
+  memberEmail: 'Gagal memperbarui email: ',
+  memberPassword: 'Gagal memperbarui sandi: ',
+  memberProfile: 'Gagal menyimpan profil: ',
+} as const;
+
+const INVALID_FORMAT_MESSAGE = 'Format respons server tidak valid';
+
+/** A failure whose description is already fit to show after a prefix. */
+export class TransportFailure extends Error {}
+
+export const transportSettings = {
+  /** Time allowed for one request, from its start to the complete answer. */
+  timeoutMs: 30_000,
+};
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type HeaderMap = Record<string, string>;
+
+function jsonHeaders(): HeaderMap {
+  return { 'Content-Type': 'application/json', Accept: 'application/json' };
+}
+
+/** The JSON headers with the token; without a token no "Authorization". */
+export function tokenHeaders(token: string | null): HeaderMap {
+  return token === null ? jsonHeaders() : { ...jsonHeaders(), Authorization: `Bearer ${token}` };
+}
+
+async function bearerHeaders(): Promise<HeaderMap> {
+  return tokenHeaders(await getToken());
+}
+
+export function uploadHeaders(): HeaderMap {
+  return { Accept: 'application/json' };
+}
+
+/** A record id as it goes into a path or query: only safe integers pass. */
+export function checkId(id: number): number {
+  if (!Number.isSafeInteger(id)) throw new TransportFailure(`ID tidak valid (${String(id)})`);
+  return id;
+}
+
+/** A path from its texts and record ids, e.g. ["/api/rewards/", 12, "/toggle"]. */
+export function pathOf(segments: readonly (string | number)[]): string {
+  return segments.map((segment) => (typeof segment === 'number' ? String(checkId(segment)) : segment)).join('');
+}
+
+/** UTF-8 percent-encoding as a URI component; a text with a lone surrogate cannot be sent. */
+export function encodeQueryText(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new TransportFailure('teks pencarian tidak dapat dikodekan');
+  }
+}
+
+/** Query part "search=" with the encoded text, or nothing for an absent or empty text. */
+export function searchPart(search: string | null | undefined): string[] {
+  return typeof search === 'string' && search !== '' ? [`search=${encodeQueryText(search)}`] : [];
+}
+
+function buildUrl(path: string, query: readonly string[] = []): URL {
+  return new URL(AppConfig.baseUrl + path + (query.length > 0 ? `?${query.join('&')}` : ''));
+}
+
+/** JSON text of a request map; numbers JSON cannot write make the body unencodable. */
+export function encodeJsonBody(body: object): string {
+  const text = JSON.stringify(body, (_key, value: unknown) => {
+    if (typeof value === 'number' && !Number.isFinite(value)) {
+      throw new TransportFailure(`angka ${String(value)} tidak dapat dikirim`);
+    }
+    return value;
+  });
+  if (typeof text !== 'string') throw new TransportFailure('isi permintaan tidak dapat dikodekan');
+  return text;
+}
+
+export interface Exchange {
+  method: HttpMethod;
+  path: string;
+  query?: readonly string[];
+  headers: HeaderMap;
+  body?: string | FormData;
+  /** When false the time limit ends once status and headers are in; the body is then read to its end. */
+  limitCoversBody?: boolean;
+}
+
+export interface Answer {
+  status: number;
+  text: string;
+}
+
+function timeLimitText(ms: number): string {
+  return ms % 1000 === 0 ? `${ms / 1000} detik` : `${ms} ms`;
+}
+
+/** Sends one request within the time limit and reads its answer as text. */
+export async function exchange(request: Exchange): Promise<Answer> {
+  const url = buildUrl(request.path, request.query);
+  const limitMs = transportSettings.timeoutMs;
+  const limit = AbortSignal.timeout(limitMs);
+  const controller = new AbortController();
+  const giveUp = () => controller.abort(limit.reason);
+  limit.addEventListener('abort', giveUp);
+  try {
+    const response = await fetch(url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+    });
+    if (request.limitCoversBody === false) limit.removeEventListener('abort', giveUp);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, text: answerText(bytes, response.headers.get('content-type')) };
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw new TransportFailure(`waktu tunggu habis (${timeLimitText(limitMs)})`);
+    }
+    throw error;
+  } finally {
+    limit.removeEventListener('abort', giveUp);
+  }
+}
+
+const LATIN1_LABELS = new Set([
+  'iso-8859-1', 'iso8859-1', 'iso88591', 'iso_8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'latin1', 'l1',
+  'csisolatin1', 'ibm819', 'cp819',
+]);
+const ASCII_LABELS = new Set(['us-ascii', 'ascii', 'ansi_x3.4-1968', 'iso646-us', 'csascii', 'us']);
+
+/** ISO-8859-1: each byte is the code point of the same number. */
+export function decodeLatin1(bytes: Uint8Array): string {
+  const chunk = 0x2000;
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += chunk) {
+    // apply takes the byte view as its argument list without copying it into an array.
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(start, start + chunk) as unknown as number[]));
+  }
+  return parts.join('');
+}
+
+function decodeAscii(bytes: Uint8Array): string {
+  if (bytes.some((byte) => byte > 0x7f)) throw new TransportFailure('respons bukan teks us-ascii yang sah');
+  return decodeLatin1(bytes);
+}
+
+function decodeCharset(bytes: Uint8Array, charset: string): string {
+  const label = charset.toLowerCase();
+  if (LATIN1_LABELS.has(label)) return decodeLatin1(bytes);
+  if (ASCII_LABELS.has(label)) return decodeAscii(bytes);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label, { fatal: true });
+  } catch {
+    throw new TransportFailure(`charset tidak dikenal (${charset})`);
+  }
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new TransportFailure(`respons bukan teks ${charset} yang sah`);
+  }
+}
+
+interface ContentType {
+  mediaType: string;
+  charset: string | null;
+}
+
+export function parseContentType(header: string | null): ContentType {
+  const [type = '', ...params] = (header ?? '').split(';');
+  let charset: string | null = null;
+  for (const param of params) {
+    const eq = param.indexOf('=');
+    if (eq < 0 || param.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
+    const value = param.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1').trim();
+    if (value !== '') charset = value;
+  }
+  return { mediaType: type.trim().toLowerCase(), charset };
+}
+
+function isJsonMediaType(mediaType: string): boolean {
+  return mediaType === 'application/json' || mediaType.endsWith('+json');
+}
+
+/** The answer's text in its charset: UTF-8 for JSON without one, ISO-8859-1 for anything else. */
+export function answerText(bytes: Uint8Array, contentTypeHeader: string | null): string {
+  const { mediaType, charset } = parseContentType(contentTypeHeader);
+  if (charset !== null) return decodeCharset(bytes, charset);
+  return isJsonMediaType(mediaType) ? decodeCharset(bytes, 'utf-8') : decodeLatin1(bytes);
+}
+
+/** An answer read as words only: tags blanked, white space folded. */
+function wordsAnswer(text: string): ApiResult {
+  const words = text.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+  return { success: false, message: words === '' ? INVALID_FORMAT_MESSAGE : words };
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Lenient decoding: text before the first "{" or "[" is skipped. Never throws. */
+export function tolerantDecode(body: string, status: number): ApiResult {
+  const text = body.trim();
+  const start = text.search(/[{[]/);
+  if (start < 0) return wordsAnswer(text);
+  let value: Json;
+  try {
+    value = JSON.parse(text.slice(start)) as Json;
+  } catch (error) {
+    return { success: false, message: `Gagal membaca respons server (${errorText(error)})` };
+  }
+  if (isJsonObject(value)) return value;
+  // A bare list or value is a payload only when the status says the request went through.
+  if (!isSuccessStatus(status)) return wordsAnswer(text);
+  return { success: true, data: value };
+}
+
+/** Strict decoding: the whole text must be a JSON object. */
+export function decodeObject(text: string): JsonObject {
+  const value = JSON.parse(text) as Json;
+  if (!isJsonObject(value)) throw new TransportFailure('respons bukan objek JSON');
+  return value;
+}
+
+export interface EnvelopeTexts {
+  failure: string;
+  /** Given for answers that carry a message on success too. */
+  success?: string;
+  /** Which status codes may carry a success. */
+  acceptsStatus: (status: number) => boolean;
+}
+
+/** The backend's `data` on success, else only a message. */
+export function envelopeDecode(answer: Answer, texts: EnvelopeTexts): ApiResult {
+  const object = decodeObject(answer.text);
+  if (texts.acceptsStatus(answer.status) && object.success === true) {
+    const result: ApiResult = { success: true, data: object.data ?? null };
+    if (texts.success !== undefined) result.message = messageOf(object, texts.success);
+    return result;
+  }
+  return { success: false, message: messageOf(object, texts.failure) };
+}
+
+export function isExactly200(status: number): boolean {
+  return status === 200;
+}
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+const SESSION_EXPIRED_MESSAGE = 'Sesi login telah berakhir. Silakan login kembali.';
+
+export function unauthenticatedAnswer(): ApiResult {
+  return { success: false, is_unauthenticated: true, message: SESSION_EXPIRED_MESSAGE };
+}
+
+/** A 401 is an expired sign-in whatever the body says; anything else decodes leniently. */
+export function unauthenticatedDecode(answer: Answer): ApiResult {
+  return answer.status === 401 ? unauthenticatedAnswer() : tolerantDecode(answer.text, answer.status);
+}
+
+/** Runs one operation; any failure on the way becomes a result with the operation's prefix. */
+export async function guarded(prefix: string, work: () => Promise<ApiResult>): Promise<ApiResult> {
+  try {
+    return await work();
+  } catch (error) {
+    return { success: false, message: prefix + errorText(error) };
+  }
+}
+
+/** One JSON request: its path, query, body and whether it carries the staff token. */
+export interface Call {
+  method: HttpMethod;
+  path: string;
+  query?: readonly string[];
+  body?: object;
+  bearer: boolean;
+}
+
+export async function send(call: Call): Promise<Answer> {
+  return exchange({
+    method: call.method,
+    path: call.path,
+    query: call.query,
+    headers: call.bearer ? await bearerHeaders() : jsonHeaders(),
+    body: call.body === undefined ? undefined : encodeJsonBody(call.body),
+  });
+}
+
+/**
+ * A request decoded leniently. The call is built inside the guard, so a bad id or an unencodable
+ * text fails with the prefix before anything is sent.
+ */
+export function tolerantCall(prefix: string, build: () => Call): Promise<ApiResult> {
+  return guarded(prefix, async () => {
+    const answer = await send(build());
+    return tolerantDecode(answer.text, answer.status);
+  });
+}
+
+/** A staff request with the bearer token, decoded leniently, failing with the connection prefix. */
+export function staffCall(
+  method: HttpMethod,
+  path: readonly (string | number)[],
+  body?: object,
+  query: () => string[] = () => [],
+): Promise<ApiResult> {
+  return tolerantCall(FailurePrefix.connection, () => ({ method, path: pathOf(path), query: query(), body, bearer: true }));
+}
+
+/** A request whose answer must be a JSON object, whatever its status. */
+export function plainCall(prefix: string, build: () => Call): Promise<ApiResult> {
+  return guarded(prefix, async () => decodeObject((await send(build())).text));
+}
