@@ -1,0 +1,118 @@
+import { test, expect } from './fixtures';
+import { DEMO_ACCOUNTS } from '../mock-backend/seed';
+import { banner, expectDashboard, fillStaffSignIn, openSignIn, PHONE, pinBoxes, sidebar, signInStaff, typePin } from './shell-support';
+
+const ADMIN_SIDEBAR = ['Dashboard Admin', 'Kasir', 'Voucher', 'Member', 'Kelola Kasir', 'Inventory', 'Laporan', 'Pengaturan Outlet', 'Metode Pembayaran', 'Pengaturan Profile', 'Printer Bluetooth', 'Sembunyikan Menu'];
+
+test.describe('staff sign-in checks', () => {
+  const cases = [
+    { login: '', password: '', warning: 'Username dan kata sandi wajib diisi' },
+    { login: '   ', password: '', warning: 'Username dan kata sandi wajib diisi' },
+    { login: '   ', password: 'x', warning: 'Username atau email wajib diisi' },
+    { login: 'admin', password: '', warning: 'Kata sandi wajib diisi' },
+  ];
+  for (const { login, password, warning } of cases) {
+    test(`login ${JSON.stringify(login)} password ${JSON.stringify(password)} warns "${warning}"`, async ({ app, backend }) => {
+      await openSignIn(app);
+      await fillStaffSignIn(app, login, password);
+      await app.getByRole('button', { name: 'Masuk', exact: true }).click();
+      await expect(banner(app)).toHaveText(warning);
+      expect(backend.requests().filter((r) => r.path === '/api/login')).toHaveLength(0);
+    });
+  }
+
+  test('a refused sign-in shows the message and keeps both fields', async ({ app }) => {
+    await openSignIn(app);
+    await fillStaffSignIn(app, 'admin', 'salah');
+    await app.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(banner(app)).toHaveText('Username/email atau kata sandi salah');
+    await expect(app.getByLabel('USERNAME', { exact: true })).toHaveValue('admin');
+    await expect(app.getByLabel('KATA SANDI', { exact: true })).toHaveValue('salah');
+    await expect(app.getByRole('button', { name: 'Masuk', exact: true })).toBeEnabled();
+  });
+
+  test('one request however often the button is pressed, with a spinner meanwhile', async ({ app, backend }) => {
+    await openSignIn(app);
+    backend.next({ path: '/api/login', delayMs: 1500 });
+    await fillStaffSignIn(app, 'admin', 'admin123');
+    await app.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await app.getByLabel('KATA SANDI', { exact: true }).press('Enter');
+    await expect(app.getByRole('progressbar', { name: 'Memproses' })).toBeVisible();
+    await app.getByRole('tab', { name: 'Login Member' }).click();
+    await expect(app.getByRole('button', { name: 'Masuk ke Member Portal' })).toBeDisabled();
+    await expectDashboard(app);
+    expect(backend.requests().filter((r) => r.path === '/api/login')).toHaveLength(1);
+  });
+});
+
+test.describe('member sign-in checks', () => {
+  const cases = [
+    { login: '', password: '', warning: 'Username/No. WhatsApp dan kata sandi wajib diisi' },
+    { login: '', password: 'x', warning: 'Username atau No. WhatsApp wajib diisi' },
+    { login: '0812', password: '', warning: 'Kata sandi wajib diisi' },
+  ];
+  for (const { login, password, warning } of cases) {
+    test(`warns "${warning}"`, async ({ app, backend }) => {
+      await openSignIn(app);
+      await app.getByRole('tab', { name: 'Login Member' }).click();
+      await app.getByLabel('USERNAME', { exact: true }).fill(login);
+      await app.getByLabel('KATA SANDI', { exact: true }).fill(password);
+      await app.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
+      await expect(banner(app)).toHaveText(warning);
+      expect(backend.requests().filter((r) => r.path === '/api/member/login')).toHaveLength(0);
+    });
+  }
+
+  test('switching modes keeps what was typed in each', async ({ app }) => {
+    await openSignIn(app);
+    await app.getByLabel('USERNAME', { exact: true }).fill('staff-name');
+    await app.getByRole('tab', { name: 'Login Member' }).click();
+    await expect(app.getByRole('heading', { name: 'Account Member' })).toBeVisible();
+    await expect(app.getByLabel('USERNAME', { exact: true })).toHaveValue('');
+    await app.getByLabel('USERNAME', { exact: true }).fill('member-name');
+    await app.getByRole('tab', { name: 'Login Akun' }).click();
+    await expect(app.getByLabel('USERNAME', { exact: true })).toHaveValue('staff-name');
+    await app.getByRole('tab', { name: 'Login Member' }).click();
+    await expect(app.getByLabel('USERNAME', { exact: true })).toHaveValue('member-name');
+  });
+
+  test('a member reaches the portal page', async ({ app }) => {
+    await openSignIn(app);
+    await app.getByRole('tab', { name: 'Login Member' }).click();
+    await app.getByLabel('USERNAME', { exact: true }).fill(DEMO_ACCOUNTS.member.phone);
+    await app.getByLabel('KATA SANDI', { exact: true }).fill(DEMO_ACCOUNTS.member.password);
+    await app.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
+    await expect(app.getByRole('heading', { name: 'Member Demo' })).toBeVisible();
+  });
+});
+
+test('an administrator reaches the dashboard with the full menu', async ({ app }) => {
+  await signInStaff(app, 'admin');
+  await expectDashboard(app);
+  await expect(app.locator('aside').getByText('Admin Demo', { exact: true })).toBeVisible();
+  const labels = await sidebar(app).getByRole('button').allInnerTexts();
+  expect(labels.map((l) => l.trim())).toEqual(ADMIN_SIDEBAR);
+});
+
+test('a super administrator also sees "Account"', async ({ app }) => {
+  await signInStaff(app, 'superAdmin');
+  await expectDashboard(app);
+  await expect(app.locator('aside').getByText('Super Admin Demo', { exact: true })).toBeVisible();
+  const labels = (await sidebar(app).getByRole('button').allInnerTexts()).map((l) => l.trim());
+  expect(labels).toEqual([...ADMIN_SIDEBAR.slice(0, 4), 'Account', ...ADMIN_SIDEBAR.slice(4)]);
+});
+
+test('a cashier passes the PIN lock to the sale page with the bottom bar on a phone', async ({ page, backend }) => {
+  await page.setViewportSize(PHONE);
+  await page.goto(backend.url + '/');
+  await signInStaff(page, 'cashier');
+  await expect(page.getByText('Masukkan PIN Untuk Melanjutkan')).toBeVisible();
+  await expect(page.getByText('Kasir Demo')).toBeVisible();
+  await expect(page.getByText('KD', { exact: true })).toBeVisible();
+  await typePin(page, DEMO_ACCOUNTS.cashier.pin);
+  await expectDashboard(page);
+  const bar = page.getByRole('navigation', { name: 'Menu kasir' });
+  await expect(bar).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Kasir' })).toHaveAttribute('aria-current', 'page');
+  await expect(pinBoxes(page)).toHaveCount(0);
+});

@@ -1,0 +1,58 @@
+import { test, expect, seedStorage } from './fixtures';
+import { expectDashboard, openSignIn } from './shell-support';
+
+test.describe('start routing from the stored sign-in', () => {
+  const cases: { name: string; stored: Record<string, string>; lands: 'dashboard' | 'portal' | 'pin' | 'signIn' }[] = [
+    { name: 'a staff token', stored: { auth_token: 'stale-token', user_data: '{"name":"Admin","role":"admin"}' }, lands: 'dashboard' },
+    { name: 'a token beside a member', stored: { auth_token: 'stale-token', member_data: '{"id":1,"name":"Member Demo"}' }, lands: 'dashboard' },
+    { name: 'a stored cashier', stored: { auth_token: 'stale-token', user_data: '{"name":"Kasir Demo","role":"kasir"}' }, lands: 'pin' },
+    { name: 'a member with an id', stored: { member_data: '{"id":1,"name":"Member Demo"}' }, lands: 'portal' },
+    { name: 'an empty token with a member', stored: { auth_token: '', member_data: '{"id":1,"name":"Member Demo"}' }, lands: 'portal' },
+    { name: 'a member without id', stored: { member_data: '{"name":"Member Demo"}' }, lands: 'signIn' },
+    { name: 'a member with id null', stored: { member_data: '{"id":null,"name":"Member Demo"}' }, lands: 'signIn' },
+    { name: 'unreadable member text', stored: { member_data: '{not json' }, lands: 'signIn' },
+    { name: 'member text that is no object', stored: { member_data: '[1,2]' }, lands: 'signIn' },
+    { name: 'nothing', stored: {}, lands: 'signIn' },
+  ];
+
+  for (const { name, stored, lands } of cases) {
+    test(`${name} leads to ${lands}`, async ({ page, backend }) => {
+      await seedStorage(page, stored);
+      await page.goto(backend.url + '/');
+      if (lands === 'dashboard') await expectDashboard(page);
+      if (lands === 'signIn') await openSignIn(page);
+      if (lands === 'portal') await expect(page.getByRole('heading', { name: 'Member Demo' })).toBeVisible({ timeout: 10_000 });
+      if (lands === 'pin') {
+        await expect(page.getByText('Masukkan PIN Untuk Melanjutkan')).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByText('Kasir Demo')).toBeVisible();
+      }
+      await expect(page.getByText('Memuat sistem...')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});
+
+test('the splash shows its progress for two seconds, then routes once', async ({ page, backend }) => {
+  await page.clock.install({ time: new Date('2025-01-05T08:00:00+08:00') });
+  await page.clock.pauseAt(new Date('2025-01-05T08:00:00.010+08:00'));
+  await page.goto(backend.url + '/');
+  await expect(page.getByText('Memuat sistem...')).toBeVisible();
+  await expect(page.getByText('0%')).toBeVisible();
+
+  await page.clock.runFor(1000);
+  const halfway = Number((await page.getByRole('progressbar').getAttribute('aria-valuenow')) ?? '-1');
+  expect(halfway).toBeGreaterThanOrEqual(40);
+  expect(halfway).toBeLessThanOrEqual(60);
+  await expect(page.getByText(`${halfway}%`)).toBeVisible();
+
+  await page.clock.runFor(850);
+  await expect(page.getByText('Memuat sistem...')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Masuk ke akun Anda' })).toHaveCount(0);
+
+  await page.clock.runFor(250);
+  await expect(page.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeVisible();
+  await expect(page.getByText('Memuat sistem...')).toHaveCount(0);
+  // The late fallback timer opens nothing more.
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { name: 'Masuk ke akun Anda' })).toHaveCount(1);
+});

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../mock-backend/seed';
+import { expect } from './fixtures';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1280, height: 800 };
+
+export const SHOTS_DIR = '/tmp/shots';
+
+type StaffAccount = 'superAdmin' | 'admin' | 'cashier';
+
+/** The sign-in screen once the splash has routed to it. */
+export async function openSignIn(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeVisible({ timeout: 10_000 });
+}
+
+export async function fillStaffSignIn(page: Page, login: string, password: string): Promise<void> {
+  await page.getByLabel('USERNAME', { exact: true }).fill(login);
+  await page.getByLabel('KATA SANDI', { exact: true }).fill(password);
+}
+
+/** Signs a demo staff account in from a fresh start; a cashier then stands at the PIN lock. */
+export async function signInStaff(page: Page, who: StaffAccount): Promise<void> {
+  await openSignIn(page);
+  const account = DEMO_ACCOUNTS[who];
+  await fillStaffSignIn(page, account.username, account.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+export function banner(page: Page) {
+  return page.getByRole('alert');
+}
+
+/** The dashboard frame is up once its clock chip shows. */
+export async function expectDashboard(page: Page): Promise<void> {
+  await expect(page.getByTestId('clock-chip')).toBeVisible({ timeout: 10_000 });
+}
+
+export function pinBoxes(page: Page) {
+  return page.getByTestId('pin-box');
+}
+
+export function sidebar(page: Page) {
+  return page.getByRole('navigation', { name: 'Menu' });
+}

@@ -1,0 +1,172 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
+import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
+import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
+import PeopleRounded from '@mui/icons-material/PeopleRounded';
+import type { JsonObject } from '../../services/api/api-result';
+import { formatRupiah } from '../../utils/currency-format';
+import { HOME_PRIMARY } from './DashboardHomeCard';
+import { DashboardHomeFigureCard } from './DashboardHomeFigureCard';
+import { DashboardHomeChartCard } from './DashboardHomeChartCard';
+import { DashboardHomeCashierCard } from './DashboardHomeCashierCard';
+import { DashboardHomeStockCard } from './DashboardHomeStockCard';
+import { DashboardHomeTransactionsCard } from './DashboardHomeTransactionsCard';
+import { DashboardHomeNotificationsCard } from './DashboardHomeNotificationsCard';
+import {
+  readCashierPerformance,
+  readChart,
+  readNotifications,
+  readRecentTransactions,
+  readStockProducts,
+  readSummary,
+} from './home-data';
+import { plainNumberText } from './home-display';
+import { usePullToRefresh } from './use-pull-to-refresh';
+
+export interface DashboardHomeProps {
+  isLoading: boolean;
+  errorMessage: string | null;
+  dashboardData: JsonObject | null;
+  selectedPerformancePeriod: string;
+  onSelectPerformancePeriod(period: string): void;
+  onSelectMenu(key: string): void;
+  loadData(): Promise<void>;
+}
+
+/** The outlet's figures at a glance, from the frame's one dashboard answer; it makes no request of its own. */
+export function DashboardHome(props: DashboardHomeProps) {
+  if (props.isLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress sx={{ color: HOME_PRIMARY }} aria-label="Memuat" />
+      </Box>
+    );
+  }
+  if (props.errorMessage !== null && props.dashboardData === null) {
+    return <HomeErrorPanel message={props.errorMessage} onRetry={props.loadData} />;
+  }
+  return <HomeSummary {...props} />;
+}
+
+function HomeErrorPanel({ message, onRetry }: { message: string; onRetry(): Promise<void> }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: '24px',
+        textAlign: 'center',
+      }}
+    >
+      <ErrorOutline sx={{ fontSize: 48, color: '#EF4444' }} />
+      <Box sx={{ mt: '12px', fontWeight: 700, color: '#334155', fontSize: 14 }}>{message}</Box>
+      <Button
+        variant="contained"
+        startIcon={<RefreshRounded sx={{ fontSize: '18px !important' }} />}
+        onClick={() => void onRetry()}
+        sx={{ mt: '16px', bgcolor: HOME_PRIMARY, color: '#FFFFFF', borderRadius: '10px', px: 2, py: 1, fontSize: 14 }}
+      >
+        Coba Lagi
+      </Button>
+    </Box>
+  );
+}
+
+function HomeSummary({ dashboardData, selectedPerformancePeriod, onSelectPerformancePeriod, onSelectMenu, loadData }: DashboardHomeProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(scrollRef, loadData);
+  const summary = readSummary(dashboardData);
+  const gap = (px: number) => <Box sx={{ height: px, flexShrink: 0 }} />;
+
+  return (
+    <Box
+      ref={scrollRef}
+      data-testid="home-summary"
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+    >
+      {(pull.offset > 0 || pull.refreshing) && (
+        <Box
+          data-testid="home-pull-indicator"
+          sx={{ position: 'absolute', top: Math.max(8, pull.offset - 20), left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1, pointerEvents: 'none' }}
+        >
+          <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', boxShadow: '0 2px 6px rgba(0,0,0,0.15)', p: '6px', display: 'flex' }}>
+            <CircularProgress
+              size={22}
+              thickness={5}
+              variant={pull.refreshing ? 'indeterminate' : 'determinate'}
+              value={pull.refreshing ? undefined : Math.min(100, (pull.offset / 64) * 100)}
+              sx={{ color: HOME_PRIMARY }}
+            />
+          </Box>
+        </Box>
+      )}
+      <Box
+        sx={{
+          p: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          transform: pull.offset > 0 ? `translateY(${pull.offset}px)` : undefined,
+          transition: pull.offset > 0 ? 'none' : 'transform 200ms ease-out',
+        }}
+      >
+        <DashboardHomeFigureCard
+          title="TOTAL PENDAPATAN"
+          value={formatRupiah(summary.total_pendapatan)}
+          Icon={AccountBalanceWalletRounded}
+          tile="#D1FAE5"
+          iconColor="#059669"
+        />
+        {gap(12)}
+        <DashboardHomeFigureCard
+          title="TOTAL TRANSAKSI"
+          value={plainNumberText(summary.total_transaksi)}
+          Icon={ShoppingCartRounded}
+          tile="#E0F2FE"
+          iconColor="#0284C7"
+        />
+        {gap(12)}
+        <DashboardHomeFigureCard
+          title="PRODUK TERJUAL"
+          value={plainNumberText(summary.produk_terjual)}
+          Icon={Inventory2Rounded}
+          tile="#FFEDD5"
+          iconColor="#EA580C"
+        />
+        {gap(12)}
+        <DashboardHomeFigureCard
+          title="KASIR AKTIF"
+          value={plainNumberText(summary.kasir_aktif)}
+          Icon={PeopleRounded}
+          tile="#F3E8FF"
+          iconColor="#9333EA"
+        />
+        {gap(18)}
+        <DashboardHomeChartCard chart={readChart(dashboardData)} />
+        {gap(18)}
+        <DashboardHomeCashierCard
+          rows={readCashierPerformance(dashboardData, selectedPerformancePeriod)}
+          period={selectedPerformancePeriod}
+          onSelectPeriod={onSelectPerformancePeriod}
+        />
+        {gap(18)}
+        <DashboardHomeStockCard products={readStockProducts(dashboardData)} onSeeAll={() => onSelectMenu('inventory')} />
+        {gap(18)}
+        <DashboardHomeTransactionsCard
+          transactions={readRecentTransactions(dashboardData)}
+          onSeeAll={() => onSelectMenu('reports_transaksi')}
+        />
+        {gap(18)}
+        <DashboardHomeNotificationsCard notifications={readNotifications(dashboardData)} />
+        {gap(24)}
+      </Box>
+    </Box>
+  );
+}

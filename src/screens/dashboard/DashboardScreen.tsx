@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Backdrop from '@mui/material/Backdrop';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { ApiResult, JsonObject } from '../../services/api/api-result';
+import { isSuccess, messageOf } from '../../services/api/api-result';
+import { asObject } from '../../services/api/json-read';
+import { ApiService } from '../../services/api/api-service';
+import { useNavigator } from '../../navigation/PageStackHost';
+import { useStillShown } from '../../utils/use-still-shown';
+import { LoginScreen } from '../auth/SignInScreen';
+import { PinLockScreen } from '../auth/PinLockScreen';
+import { CashierBottomBar } from './CashierBottomBar';
+import { DashboardBody } from './DashboardBody';
+import { DashboardTitleBar, type TitleBarLeading } from './DashboardTitleBar';
+import { LogoutDialog } from './LogoutDialog';
+import { SidebarContent } from './SidebarContent';
+import { SidebarRail } from './SidebarRail';
+import { LoadOrder } from './load-order';
+import { groupsOpenedBy, HOME_KEY } from './menu-table';
+import type { MenuState } from './menu-state';
+import { displayNameOf, isCashierRole, menuRoleOf, roleTextOf } from './role-rules';
+
+const WIDE_QUERY = '(min-width: 900px)';
+
+interface FetchedLoad {
+  ticket: number;
+  stored: JsonObject | null;
+  current: ApiResult;
+  dashboard: ApiResult;
+}
+
+/** The stored user, the current user, then the dashboard data, one after the other. */
+async function fetchLoad(order: LoadOrder): Promise<FetchedLoad> {
+  const ticket = order.begin();
+  const stored = await ApiService.getUser();
+  const current = await ApiService.fetchCurrentUser();
+  const dashboard = await ApiService.getDashboardData();
+  return { ticket, stored, current, dashboard };
+}
+
+export function DashboardScreen() {
+  const navigator = useNavigator();
+  const isShown = useStillShown();
+  const isWide = useMediaQuery(WIDE_QUERY, { noSsr: true });
+
+  const [selectedMenu, setSelectedMenu] = useState(HOME_KEY);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [dashboardData, setDashboardData] = useState<JsonObject | null>(null);
+  const [userData, setUserData] = useState<JsonObject | null>(null);
+  const [isSidebarCollapsed, setIsSidebarCollapsed] = useState(false);
+  const [selectedPerformancePeriod, setSelectedPerformancePeriod] = useState('today');
+  const [isInventoryExpanded, setIsInventoryExpanded] = useState(() => groupsOpenedBy(HOME_KEY).inventory);
+  const [isReportsExpanded, setIsReportsExpanded] = useState(() => groupsOpenedBy(HOME_KEY).reports);
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const [isScrolled, setIsScrolled] = useState(false);
+  const [logoutAsk, setLogoutAsk] = useState<((confirmed: boolean) => void) | null>(null);
+  const [isSigningOut, setIsSigningOut] = useState(false);
+
+  const hasShownPinLock = useRef(false);
+  const loadOrder = useRef(new LoadOrder());
+  const signingOut = useRef(false);
+
+  const displayName = displayNameOf(userData, 'User');
+  const roleText = roleTextOf(userData);
+  const menuRole = menuRoleOf(userData);
+  const isCashierLayout = menuRole === 'cashier';
+  const hasDrawer = !isWide && !isCashierLayout;
+  const profilePicture = typeof userData?.profile_picture === 'string' ? userData.profile_picture : null;
+
+  const moveCashierToSale = useCallback((user: JsonObject | null) => {
+    if (isCashierRole(user)) setSelectedMenu((menu) => (menu === HOME_KEY ? 'pos' : menu));
+  }, []);
+
+  const loadDataRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const openPinLockScreen = useCallback(
+    (user: JsonObject | null) => {
+      void navigator.push(
+        <PinLockScreen
+          user={user}
+          onUnlocked={() => {
+            navigator.pop();
+            void loadDataRef.current();
+          }}
+        />,
+        { blockBack: true },
+      );
+    },
+    [navigator],
+  );
+
+  const applyLoad = useCallback(
+    ({ ticket, stored, current, dashboard }: FetchedLoad) => {
+      if (!isShown()) return;
+      // A load that started earlier never overwrites what a later one has shown.
+      const isLatest = loadOrder.current.isLatest(ticket);
+      if (!loadOrder.current.claim(ticket)) return;
+      const candidate = isSuccess(current) ? (asObject(current.data) ?? null) : stored;
+      if (isSuccess(dashboard)) {
+        const data = asObject(dashboard.data) ?? null;
+        const user = candidate ?? asObject(data?.user) ?? stored;
+        setDashboardData(data);
+        setUserData(user);
+        setErrorMessage(null);
+        moveCashierToSale(user);
+        if (isLatest) setIsLoading(false);
+        if (isCashierRole(user) && user?.is_resting === true && !hasShownPinLock.current) {
+          hasShownPinLock.current = true;
+          // Once this frame has been drawn.
+          window.setTimeout(() => {
+            if (isShown()) openPinLockScreen(user);
+          }, 0);
+        }
+        return;
+      }
+      setUserData(candidate);
+      moveCashierToSale(candidate);
+      setErrorMessage(messageOf(dashboard, 'Gagal memuat data'));
+      if (isLatest) setIsLoading(false);
+    },
+    [isShown, moveCashierToSale, openPinLockScreen],
+  );
+
+  const loadData = useCallback(async () => {
+    setIsLoading(true);
+    setErrorMessage(null);
+    applyLoad(await fetchLoad(loadOrder.current));
+  }, [applyLoad]);
+
+  useEffect(() => {
+    loadDataRef.current = loadData;
+  }, [loadData]);
+
+  useEffect(() => {
+    // The frame starts busy and without an error, so the first load only fetches and applies.
+    void fetchLoad(loadOrder.current).then(applyLoad);
+  }, [applyLoad]);
+
+  const navigateTo = useCallback(
+    (key: string) => {
+      if (!isSidebarCollapsed) setIsDrawerOpen(false);
+      setSelectedMenu(key);
+      const opened = groupsOpenedBy(key);
+      if (opened.inventory) setIsInventoryExpanded(true);
+      if (opened.reports) setIsReportsExpanded(true);
+    },
+    [isSidebarCollapsed],
+  );
+
+  const handleLogout = useCallback(async () => {
+    if (signingOut.current) return;
+    const confirmed = await new Promise<boolean>((resolve) => setLogoutAsk(() => resolve));
+    setLogoutAsk(null);
+    if (!confirmed || signingOut.current) return;
+    signingOut.current = true;
+    setIsSigningOut(true);
+    await ApiService.logout();
+    if (isShown()) navigator.replaceAll(<LoginScreen />);
+  }, [isShown, navigator]);
+
+  const menu: MenuState = useMemo(
+    () => ({
+      selectedMenu,
+      isSidebarCollapsed,
+      isInventoryExpanded,
+      isReportsExpanded,
+      navigateTo,
+      setCollapsed: setIsSidebarCollapsed,
+      toggleGroup: (group) => (group === 'inventory' ? setIsInventoryExpanded((v) => !v) : setIsReportsExpanded((v) => !v)),
+      handleLogout: () => void handleLogout(),
+    }),
+    [selectedMenu, isSidebarCollapsed, isInventoryExpanded, isReportsExpanded, navigateTo, handleLogout],
+  );
+
+  const openDrawer = useCallback(() => {
+    if (hasDrawer) setIsDrawerOpen(true);
+  }, [hasDrawer]);
+
+  const leading: TitleBarLeading = isWide ? 'toggle' : isCashierLayout ? 'logo' : 'menuButton';
+
+  const sidebar = isSidebarCollapsed ? (
+    <SidebarRail menu={menu} menuRole={menuRole} displayName={displayName} profilePicture={profilePicture} />
+  ) : (
+    <SidebarContent
+      menu={menu}
+      menuRole={menuRole}
+      displayName={displayName}
+      roleText={roleText}
+      profilePicture={profilePicture}
+      inDrawer={!isWide}
+      onCloseDrawer={() => setIsDrawerOpen(false)}
+    />
+  );
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F8FAFC' }}>
+      <DashboardTitleBar
+        leading={leading}
+        isSidebarCollapsed={isSidebarCollapsed}
+        isScrolled={isScrolled}
+        onToggleSidebar={() => setIsSidebarCollapsed((v) => !v)}
+        onOpenDrawer={() => setIsDrawerOpen(true)}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        {isWide ? (
+          <Box component="aside" sx={{ display: 'flex', flexShrink: 0, height: '100%' }}>
+            <Box sx={{ width: isSidebarCollapsed ? 72 : 260, height: '100%' }}>{sidebar}</Box>
+            <Box sx={{ width: '1px', bgcolor: '#E2E8F0' }} />
+          </Box>
+        ) : null}
+        <Box
+          component="main"
+          sx={{ flex: 1, minWidth: 0, position: 'relative' }}
+          onScrollCapture={(e) => setIsScrolled((e.target as HTMLElement).scrollTop > 0)}
+        >
+          <DashboardBody
+            selectedMenu={selectedMenu}
+            menuRole={menuRole}
+            isLoading={isLoading}
+            errorMessage={errorMessage}
+            dashboardData={dashboardData}
+            selectedPerformancePeriod={selectedPerformancePeriod}
+            onSelectPerformancePeriod={setSelectedPerformancePeriod}
+            onSelectMenu={setSelectedMenu}
+            loadData={loadData}
+            openDrawer={openDrawer}
+          />
+        </Box>
+      </Box>
+      {!isWide && isCashierLayout ? (
+        <CashierBottomBar displayName={displayName} selectedMenu={selectedMenu} navigateTo={navigateTo} />
+      ) : null}
+      {hasDrawer ? (
+        <Drawer
+          anchor="left"
+          open={isDrawerOpen}
+          onClose={() => setIsDrawerOpen(false)}
+          ModalProps={{ keepMounted: true }}
+          slotProps={{ paper: { sx: { width: isSidebarCollapsed ? 76 : 280, bgcolor: '#FFFFFF', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' } } }}
+        >
+          {sidebar}
+        </Drawer>
+      ) : null}
+      <LogoutDialog open={logoutAsk !== null} onAnswer={(confirmed) => logoutAsk?.(confirmed)} />
+      <Backdrop open={isSigningOut} sx={{ zIndex: (t) => t.zIndex.modal + 1 }}>
+        <CircularProgress sx={{ color: '#FFFFFF' }} aria-label="Keluar" />
+      </Backdrop>
+    </Box>
+  );
+}
+

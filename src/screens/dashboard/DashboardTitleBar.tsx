@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import MenuIcon from '@mui/icons-material/Menu';
+import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
+import KeyboardDoubleArrowRight from '@mui/icons-material/KeyboardDoubleArrowRight';
+import { DashboardClockChips } from './DashboardClockChips';
+import { DashboardLogo } from './DashboardLogo';
+
+export type TitleBarLeading = 'toggle' | 'menuButton' | 'logo';
+
+interface DashboardTitleBarProps {
+  leading: TitleBarLeading;
+  isSidebarCollapsed: boolean;
+  isScrolled: boolean;
+  onToggleSidebar(): void;
+  onOpenDrawer(): void;
+}
+
+export function DashboardTitleBar({ leading, isSidebarCollapsed, isScrolled, onToggleSidebar, onOpenDrawer }: DashboardTitleBarProps) {
+  const toggleLabel = isSidebarCollapsed ? 'Tampilkan Menu' : 'Sembunyikan Menu';
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        position: 'relative',
+        zIndex: 2,
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 56,
+        pt: 'env(safe-area-inset-top)',
+        bgcolor: '#FFFFFF',
+        boxShadow: isScrolled ? '0 1px 3px rgba(15,23,42,0.16)' : '0 0.5px 1.5px rgba(15,23,42,0.12)',
+        transition: 'box-shadow 200ms',
+      }}
+    >
+      {leading === 'toggle' && (
+        <>
+          <Tooltip title={toggleLabel}>
+            <IconButton aria-label={toggleLabel} onClick={onToggleSidebar} sx={{ ml: '4px', color: '#0F172A' }}>
+              {isSidebarCollapsed ? <KeyboardDoubleArrowRight sx={{ fontSize: 22 }} /> : <KeyboardDoubleArrowLeft sx={{ fontSize: 22 }} />}
+            </IconButton>
+          </Tooltip>
+          <Box sx={{ ml: '12px' }}>
+            <DashboardLogo height={26} />
+          </Box>
+        </>
+      )}
+      {leading === 'menuButton' && (
+        <IconButton aria-label="Menu" onClick={onOpenDrawer} sx={{ ml: '4px', color: '#0F172A' }}>
+          <MenuIcon sx={{ fontSize: 24 }} />
+        </IconButton>
+      )}
+      {leading === 'logo' && (
+        <Box sx={{ width: 60, pl: '16px', display: 'flex', justifyContent: 'center', boxSizing: 'content-box' }}>
+          <DashboardLogo height={26} />
+        </Box>
+      )}
+      <Box sx={{ flex: 1 }} />
+      <DashboardClockChips />
+    </Box>
+  );
+}

@@ -1,0 +1,197 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import Close from '@mui/icons-material/Close';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
+import Logout from '@mui/icons-material/Logout';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { DashboardLogo } from './DashboardLogo';
+import { UserAvatar } from './UserAvatar';
+import { MENU_ICONS } from './menu-icons';
+import { isGroupActive, isSidebarItemActive, sidebarRows, type MenuIconName } from './menu-table';
+import type { MenuRole } from './role-rules';
+import type { MenuState } from './menu-state';
+
+interface SidebarContentProps {
+  menu: MenuState;
+  menuRole: MenuRole;
+  displayName: string;
+  roleText: string;
+  profilePicture: string | null;
+  inDrawer: boolean;
+  onCloseDrawer(): void;
+}
+
+/** The expanded menu: header, sections and groups, then the user card. */
+export function SidebarContent({ menu, menuRole, displayName, roleText, profilePicture, inDrawer, onCloseDrawer }: SidebarContentProps) {
+  const groupOpen = { inventory: menu.isInventoryExpanded, reports: menu.isReportsExpanded };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+      <Box sx={{ px: '20px', py: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <DashboardLogo height={28} />
+          <Typography sx={{ fontSize: 18, fontWeight: 900, letterSpacing: '0.5px', color: '#0F172A' }}>TOKAVI</Typography>
+        </Box>
+        {inDrawer ? (
+          <IconButton aria-label="Tutup" onClick={onCloseDrawer} sx={{ color: '#64748B' }}>
+            <Close sx={{ fontSize: 22 }} />
+          </IconButton>
+        ) : (
+          <Tooltip title="Sembunyikan Menu">
+            <IconButton aria-label="Sembunyikan Menu" onClick={() => menu.setCollapsed(true)} sx={{ color: '#64748B' }}>
+              <KeyboardDoubleArrowLeft sx={{ fontSize: 22 }} />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: '#F1F5F9' }} />
+      <Box component="nav" aria-label="Menu" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pl: '14px', pr: '14px', pt: '12px', pb: '32px' }}>
+        {sidebarRows(menuRole).map((row, index) => {
+          switch (row.kind) {
+            case 'section':
+              return (
+                <Typography key={index} sx={{ pl: '10px', pt: '8px', pb: '4px', fontSize: 11, fontWeight: 800, color: '#94A3B8' }}>
+                  {row.title}
+                </Typography>
+              );
+            case 'gap':
+              return <Box key={index} sx={{ height: row.size }} />;
+            case 'collapse':
+              return (
+                <SidebarItem key={index} icon="doubleArrowLeft" label="Sembunyikan Menu" isActive={false} onTap={() => menu.setCollapsed(true)} />
+              );
+            case 'item':
+              return (
+                <SidebarItem
+                  key={row.item.key}
+                  icon={row.item.icon}
+                  label={row.item.label}
+                  isActive={isSidebarItemActive(row.item.key, menu.selectedMenu)}
+                  onTap={() => menu.navigateTo(row.item.key)}
+                />
+              );
+            case 'group':
+              return (
+                <ExpandableGroup
+                  key={row.group}
+                  icon={row.icon}
+                  label={row.label}
+                  isExpanded={groupOpen[row.group]}
+                  isActive={isGroupActive(row.group, menu.selectedMenu)}
+                  onTap={() => menu.toggleGroup(row.group)}
+                >
+                  {row.children.map((child) => (
+                    <SidebarItem
+                      key={child.key}
+                      icon={child.icon}
+                      label={child.label}
+                      isSubItem
+                      isActive={isSidebarItemActive(child.key, menu.selectedMenu)}
+                      onTap={() => menu.navigateTo(child.key)}
+                    />
+                  ))}
+                </ExpandableGroup>
+              );
+          }
+        })}
+      </Box>
+      <UserCard displayName={displayName} roleText={roleText} profilePicture={profilePicture} menu={menu} />
+    </Box>
+  );
+}
+
+function rowLook(isActive: boolean, isSubItem: boolean) {
+  return {
+    width: '100%',
+    justifyContent: 'flex-start',
+    gap: '12px',
+    my: '2px',
+    px: isSubItem ? 0 : '12px',
+    py: isSubItem ? '6px' : '9px',
+    borderRadius: '12px',
+    fontFamily: 'inherit',
+    textAlign: 'left',
+    bgcolor: isActive ? '#F0F9FF' : 'transparent',
+    color: isActive ? '#0284C7' : '#475569',
+  } as const;
+}
+
+function SidebarItem({ icon, isActive, onTap, label, isSubItem = false }: { icon: MenuIconName; isActive: boolean; onTap(): void; label: string; isSubItem?: boolean }) {
+  const Icon = MENU_ICONS[icon];
+  return (
+    <ButtonBase onClick={onTap} aria-current={isActive ? 'page' : undefined} sx={rowLook(isActive, isSubItem)}>
+      <Icon sx={{ fontSize: isSubItem ? 16 : 20 }} />
+      <Box
+        component="span"
+        sx={{ fontSize: isSubItem ? 12 : 13, fontWeight: isActive ? 800 : 600, color: isActive ? '#0284C7' : '#334155' }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function ExpandableGroup({ children, icon, isExpanded, isActive, onTap, label }: { children: ReactNode; icon: MenuIconName; isExpanded: boolean; isActive: boolean; onTap(): void; label: string }) {
+  const Icon = MENU_ICONS[icon];
+  const Arrow = isExpanded ? KeyboardArrowUp : KeyboardArrowDown;
+  return (
+    <Box>
+      <ButtonBase onClick={onTap} aria-expanded={isExpanded} sx={rowLook(isActive, false)}>
+        <Icon sx={{ fontSize: 20 }} />
+        <Box component="span" sx={{ flex: 1, fontSize: 13, fontWeight: isActive ? 800 : 600, color: isActive ? '#0284C7' : '#334155' }}>
+          {label}
+        </Box>
+        <Arrow sx={{ fontSize: 20, color: isActive ? '#0284C7' : '#94A3B8' }} />
+      </ButtonBase>
+      {isExpanded && <Box sx={{ pl: '20px' }}>{children}</Box>}
+    </Box>
+  );
+}
+
+function UserCard({ displayName, roleText, profilePicture, menu }: { displayName: string; roleText: string; profilePicture: string | null; menu: MenuState }) {
+  return (
+    <Box sx={{ mx: '14px', mb: '16px', p: '14px', bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: '16px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <ButtonBase
+          onClick={() => menu.navigateTo('profile')}
+          sx={{ flex: 1, minWidth: 0, gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '12px', fontFamily: 'inherit' }}
+        >
+          <UserAvatar displayName={displayName} profilePicture={profilePicture} size="card" />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography noWrap sx={{ fontSize: 13, fontWeight: 800, color: '#0F172A' }}>
+              {displayName}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: 12, color: '#64748B' }}>
+              {roleText}
+            </Typography>
+          </Box>
+        </ButtonBase>
+        <MoreVert sx={{ fontSize: 20, color: '#94A3B8' }} />
+      </Box>
+      <ButtonBase
+        onClick={menu.handleLogout}
+        sx={{
+          mt: '14px',
+          width: '100%',
+          height: 42,
+          gap: '8px',
+          borderRadius: '12px',
+          bgcolor: '#FFF1F2',
+          border: '1.5px solid #FEE2E2',
+          color: '#EF4444',
+          fontFamily: 'inherit',
+          fontSize: 13,
+          fontWeight: 800,
+        }}
+      >
+        <Logout sx={{ fontSize: 18 }} />
+        Logout
+      </ButtonBase>
+    </Box>
+  );
+}
