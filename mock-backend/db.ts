@@ -2,13 +2,19 @@ import { seedData, type SeedData } from './seed';
 
 /** The stand-in's data, held in memory and re-seeded on reset. */
 export class MockDb {
-  data: SeedData = seedData();
+  /** The stand-in's clock; tests may replace it. The seed's shift schedule is laid out around it. */
+  clock: () => number = () => Date.now();
+  data: SeedData = seedData(this.clock());
   /** Bearer token to staff user id. */
   tokens = new Map<string, number>();
   private tokenCounter = 0;
 
+  now(): number {
+    return this.clock();
+  }
+
   reset(): void {
-    this.data = seedData();
+    this.data = seedData(this.clock());
     this.tokens.clear();
   }
 
@@ -17,6 +23,11 @@ export class MockDb {
     const token = `tok-${userId}-${this.tokenCounter}-${Math.random().toString(36).slice(2, 10)}`;
     this.tokens.set(token, userId);
     return token;
+  }
+
+  /** Ends every sign-in of a user (password reset, account removed). */
+  revokeTokens(userId: number, except?: string): void {
+    for (const [token, owner] of this.tokens) if (owner === userId && token !== except) this.tokens.delete(token);
   }
 
   snapshot(): SeedData {
