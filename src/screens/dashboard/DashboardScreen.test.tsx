@@ -84,7 +84,7 @@ describe('DashboardScreen loads', () => {
     ['a successful load', { success: true, data: {} }],
     ['a failed load', { success: false, message: 'Belum login' }],
   ] as const)('moves an exact "kasir" to the sale after %s', async (_case, dashboard) => {
-    answerUser({ name: 'Ani', role: 'kasir' }, dashboard);
+    answerUser({ name: 'Ani', role: 'kasir', has_active_shift: true }, dashboard);
     await renderFrame();
     expect(screen.getByRole('button', { name: 'Kasir' }).getAttribute('aria-current')).toBe('page');
   });

@@ -1,0 +1,110 @@
+import type { ApiService } from '../../services/api/api-service';
+import type { JsonObject } from '../../services/api/api-result';
+import type { TopNotification } from '../../utils/top-notification';
+import { MEMBER_TEXTS, memberForCode, membersOf } from './member-match';
+import { createRequestSequence } from './request-sequence';
+import { createStore, type Store } from './store';
+
+export const MEMBER_SEARCH_DEBOUNCE_MS = 250;
+
+export type MemberSheetMode = 'manual' | 'barcode';
+
+export interface MemberSheetState {
+  mode: MemberSheetMode;
+  searchController: string;
+  barcodeController: string;
+  members: JsonObject[];
+  isLoading: boolean;
+  barcodeError: string | null;
+}
+
+export interface MemberSearchHooks {
+  api: Pick<typeof ApiService, 'getMembers'>;
+  notify: Pick<typeof TopNotification, 'showError' | 'showSuccess'>;
+  /** Closes the sheet; the choice is reported right after. */
+  close(): void;
+  onMemberSelected(member: JsonObject): void;
+}
+
+/** The member sheet's search and code look-up; only the latest search answer fills the list. */
+export class MemberSearch {
+  readonly store: Store<MemberSheetState> = createStore<MemberSheetState>({
+    mode: 'manual',
+    searchController: '',
+    barcodeController: '',
+    members: [],
+    isLoading: true,
+    barcodeError: null,
+  });
+  private shown = false;
+  private debounceTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly searches = createRequestSequence();
+
+  constructor(private readonly hooks: MemberSearchHooks) {}
+
+  start(): void {
+    this.shown = true;
+    void this.fetchMembers();
+  }
+
+  dispose(): void {
+    this.shown = false;
+    clearTimeout(this.debounceTimer);
+  }
+
+  async fetchMembers(search = ''): Promise<void> {
+    const ticket = this.searches.begin();
+    this.store.update({ isLoading: true });
+    const result = await this.hooks.api.getMembers(search.trim() || null);
+    if (!this.shown || !this.searches.isLatest(ticket)) return;
+    this.store.update({ members: membersOf(result), isLoading: false });
+  }
+
+  onSearchChanged(text: string): void {
+    this.store.update({ searchController: text });
+    clearTimeout(this.debounceTimer);
+    this.debounceTimer = setTimeout(() => void this.fetchMembers(text), MEMBER_SEARCH_DEBOUNCE_MS);
+  }
+
+  /** The clear button lists everyone at once; a search still waiting for its pause is dropped. */
+  clearSearch(): void {
+    clearTimeout(this.debounceTimer);
+    this.store.update({ searchController: '' });
+    void this.fetchMembers('');
+  }
+
+  setBarcodeText(text: string): void {
+    this.store.update({ barcodeController: text });
+  }
+
+  setMode(mode: MemberSheetMode): void {
+    this.store.update(mode === 'barcode' ? { mode, barcodeError: null } : { mode });
+  }
+
+  async processBarcode(input: string): Promise<void> {
+    const code = input.trim();
+    if (code === '') return;
+    this.store.update({ barcodeError: null, isLoading: true });
+    const result = await this.hooks.api.getMembers(code);
+    if (!this.shown) return;
+    this.store.update({ isLoading: false });
+    const member = memberForCode(code, membersOf(result));
+    if (member) {
+      this.choose(member);
+      this.hooks.notify.showSuccess(MEMBER_TEXTS.detected(member));
+      return;
+    }
+    this.store.update({ barcodeError: MEMBER_TEXTS.notFoundInline(code) });
+    this.hooks.notify.showError(MEMBER_TEXTS.notFoundBanner(code));
+  }
+
+  selectMember(member: JsonObject): void {
+    this.choose(member);
+    this.hooks.notify.showSuccess(MEMBER_TEXTS.selected(member));
+  }
+
+  private choose(member: JsonObject): void {
+    this.hooks.close();
+    this.hooks.onMemberSelected(member);
+  }
+}

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { buildReceiptBytes, ReceiptItemError, type ReceiptInput } from './receipt-bytes';
+
+const codes = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
+
+const INIT = [0x1b, 0x40];
+const NORMAL = [0x1b, 0x21, 0x00];
+const CENTER = [0x1b, 0x61, 0x01];
+const LEFT = [0x1b, 0x61, 0x00];
+const DOUBLE = [0x1b, 0x21, 0x10];
+const RULE = '--------------------------------\n';
+
+/** The stream laid out by hand, column by column, to compare the builder against. */
+function golden(header: string, itemBlock: string, total: string, method: string): number[] {
+  return [
+    ...INIT,
+    ...NORMAL,
+    ...CENTER,
+    ...DOUBLE,
+    ...codes(header + '\n'),
+    ...NORMAL,
+    ...codes('STRUK PEMBAYARAN\n' + RULE),
+    ...LEFT,
+    ...codes(
+      'No. Invoice : TRX-0007\n' +
+        'Waktu       : 2025-03-07 14:05\n' +
+        'Kasir       : Sari\n' +
+        'Pelanggan   : Budi\n' +
+        RULE +
+        itemBlock +
+        RULE,
+    ),
+    ...LEFT,
+    ...codes(`TOTAL DIBAYAR: ${total}\nMETODE       : ${method}\nSTATUS       : LUNAS\n` + RULE),
+    ...CENTER,
+    ...codes('Terima Kasih Atas Kunjungan Anda\nBarang yang sudah dibeli\ntidak dapat dikembalikan\n\n\n\n\n'),
+  ];
+}
+
+const base: ReceiptInput = {
+  cashierName: 'Sari',
+  customerName: 'Budi',
+  dateText: '2025-03-07 14:05',
+  invoiceCode: 'TRX-0007',
+  items: [],
+  paymentMethod: 'qris',
+  total: 45000,
+  outletName: 'Kedai Kopi',
+};
+
+describe('buildReceiptBytes', () => {
+  it('writes the whole 32-column receipt for a sale with lines', () => {
+    const bytes = buildReceiptBytes({
+      ...base,
+      items: [
+        { name: 'Es Teh', qty: 2, subtotal: 10000 },
+        { product_name: 'Nasi Goreng Spesial', quantity: 1, subtotal: 35000 },
+      ],
+    });
+    const items =
+      '2 x Es Teh\n' +
+      '                       Rp 10.000\n' +
+      '1 x Nasi Goreng Spesial\n' +
+      '                       Rp 35.000\n';
+    expect(bytes).toEqual(golden('Kedai Kopi', items, 'Rp 45.000', 'QRIS'));
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('prints the single cashier line with a fixed indent when items are %s', (_label, items) => {
+    const bytes = buildReceiptBytes({ ...base, items, total: 30000, outletName: undefined });
+    const block = '1x Transaksi Kasir\n' + '                  Rp 30.000\n';
+    expect(bytes).toEqual(golden('TOKAVI POS', block, 'Rp 30.000', 'QRIS'));
+  });
+
+  it.each([
+    ['null header', null, 'TOKAVI POS'],
+    ['empty header', '', ''],
+  ])('%s', (_label, outletName, header) => {
+    const bytes = buildReceiptBytes({ ...base, outletName });
+    expect(bytes.slice(11, 11 + header.length + 1)).toEqual(codes(header + '\n'));
+  });
+
+  it.each([
+    ['without subtotal: price times quantity', { name: 'Kopi', qty: 3, price: 12000 }, '3 x Kopi', 'Rp 36.000'],
+    ['numeric texts', { name: 'Kopi', qty: '2', subtotal: '12000.00' }, '2 x Kopi', 'Rp 12.000'],
+    ['quantity from `quantity`, name from `product_name`', { product_name: 'Roti', quantity: 4, subtotal: 8000 }, '4 x Roti', 'Rp 8.000'],
+    ['nothing but defaults', { name: null }, '1 x Item', 'Rp 0'],
+  ])('reads a line %s', (_label, item, first, amount) => {
+    const text = String.fromCharCode(...buildReceiptBytes({ ...base, items: [item] }));
+    expect(text).toContain(`\n${first}\n${' '.repeat(32 - amount.length)}${amount}\n`);
+  });
+
+  it.each([
+    ['a real quantity', { name: 'Kopi', qty: 2.5, subtotal: 1 }],
+    ['a quantity text with a fraction', { name: 'Kopi', qty: '1.5' }],
+    ['an amount that is not a number', { name: 'Kopi', subtotal: 'gratis' }],
+    ['a name that is a number', { name: 7 }],
+    ['an item that is not a map', 'Kopi'],
+  ])('refuses %s', (_label, item) => {
+    expect(() => buildReceiptBytes({ ...base, items: [{ name: 'Ok' }, item] })).toThrow(ReceiptItemError);
+  });
+
+  it('adds text as UTF-16 code units, values above 255 unchanged', () => {
+    const bytes = buildReceiptBytes({ ...base, customerName: 'Zoë ☕ 😀' });
+    expect(bytes).toContain(0x2615);
+    expect(bytes).toContain(0xd83d);
+    expect(String.fromCharCode(...bytes)).toContain('\nPelanggan   : Zoë ☕ 😀\n');
+  });
+});
