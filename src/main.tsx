@@ -6,15 +6,10 @@ import '@fontsource/plus-jakarta-sans/600.css';
 import '@fontsource/plus-jakarta-sans/700.css';
 import '@fontsource/plus-jakarta-sans/800.css';
 import { TokaviApp } from './app/TokaviApp';
-import { loadDateLocales } from './utils/date-locales';
 import { setSystemBars } from './platform/system-bars';
 
 async function main(): Promise<void> {
-  try {
-    await loadDateLocales();
-  } catch {
-    // Dates then fall back to the default locale; start-up goes on.
-  }
+  // Date and number texts come from the platform's Intl data, which needs no loading.
   await setSystemBars();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
