@@ -193,9 +193,10 @@ test.describe('running text', () => {
         overflow: span.offsetWidth - span.parentElement!.clientWidth,
       }));
 
-    await page.clock.runFor(1900);
+    // The fake clock also runs with real time while the page loads, so leave a margin before the pause ends.
+    await page.clock.runFor(1500);
     expect((await placement('tile-long')).transform).toBe('');
-    await page.clock.runFor(200);
+    await page.clock.runFor(600);
     const moving = await placement('tile-long');
     expect(moving.overflow).toBeGreaterThan(100);
     expect(moving.transform).toBe(`translateX(-${moving.overflow}px)`);
