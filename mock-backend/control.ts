@@ -19,6 +19,8 @@ export interface CannedAnswer {
   body?: unknown;
   contentType?: string;
   delayMs?: number;
+  /** Sends status and headers at once, then holds the body back this long (time limit tests). */
+  bodyDelayMs?: number;
   /** Raw bytes as base64, for charset tests; wins over body. */
   bodyBase64?: string;
 }
@@ -79,5 +81,17 @@ function cannedResponse(c: Context, answer: CannedAnswer): Response {
         : JSON.stringify(answer.body ?? {});
   const headers = new Headers(c.res.headers);
   headers.set('content-type', contentType);
-  return new Response(payload, { status, headers });
+  return new Response(answer.bodyDelayMs ? heldBack(payload, answer.bodyDelayMs) : payload, { status, headers });
+}
+
+/** A body that starts only after the delay, so that the answer's head arrives first. */
+function heldBack(payload: string | Buffer, delayMs: number): ReadableStream<Uint8Array> {
+  const bytes = typeof payload === 'string' ? new TextEncoder().encode(payload) : new Uint8Array(payload);
+  return new ReadableStream({
+    async start(stream) {
+      await new Promise((r) => setTimeout(r, delayMs));
+      stream.enqueue(bytes);
+      stream.close();
+    },
+  });
 }

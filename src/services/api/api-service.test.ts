@@ -420,6 +420,12 @@ describe('time limit and transport failures', () => {
     expect(Date.now() - started).toBeLessThan(390);
   });
 
+  it('counts the answer body within the limit: a head in time and a late body still fail', async () => {
+    ApiService.timeoutMs = 100;
+    backend.server.control.enqueue({ path: '/api/inventory', bodyDelayMs: 400, body: { success: true } });
+    expect(await ApiService.getInventory()).toEqual({ success: false, message: 'Koneksi error: waktu tunggu habis (100 ms)' });
+  });
+
   it('answers in time within the limit', async () => {
     ApiService.timeoutMs = 2_000;
     backend.server.control.enqueue({ path: '/api/inventory', delayMs: 50, body: { success: true } });

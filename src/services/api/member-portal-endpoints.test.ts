@@ -65,6 +65,16 @@ describe('member profile with a picture', () => {
     });
   });
 
+  it('reads a late answer body to its end once status and headers came in time', async () => {
+    const path = servePicture();
+    ApiService.timeoutMs = 100;
+    backend.server.control.enqueue({ path: PROFILE, bodyDelayMs: 400, body: { success: true, message: 'Profil diperbarui' } });
+    expect(await ApiService.updateMemberProfile(7, 'Budi', null, { avatarFilePath: path })).toEqual({
+      success: true,
+      message: 'Profil diperbarui',
+    });
+  });
+
   it('decodes a refusal leniently', async () => {
     const path = servePicture();
     backend.server.control.enqueue({ path: PROFILE, status: 422, body: { success: false, message: 'Foto terlalu besar' } });
