@@ -226,6 +226,11 @@ test.describe('refusals', () => {
     await expect(paymentSheet(page).getByRole('button', { name: 'Memproses transaksi' })).toBeDisabled();
     await expect(receipt(page)).toBeVisible();
     expect(postedSales(backend.requests())).toHaveLength(1);
+    await receipt(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(paymentSheet(page).getByTestId('bill')).toHaveText('Rp 0');
+    await paymentSheet(page).getByRole('button', { name: 'Selesaikan Transaksi' }).click();
+    await expect(banner(page)).toHaveText('Keranjang belanja masih kosong');
+    expect(postedSales(backend.requests())).toHaveLength(1);
   });
 
   test('a sold-out product is not added', async ({ page, backend }) => {

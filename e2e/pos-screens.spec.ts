@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { openPayment, openSale, productCard, settle } from './pos-support';
+import { openPayment, openSale, paymentSheet, productCard, settle } from './pos-support';
 import { PHONE, SHOTS_DIR, TABLET } from './shell-support';
 
 for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
@@ -53,4 +53,28 @@ test('the method picker, the member sheet and panel, and a cashier at phone widt
   await page.getByLabel('Tukar poin').fill('30');
   await settle(page);
   await page.screenshot({ path: `${SHOTS_DIR}/pos-member-panel-phone.png` });
+});
+
+test('the payment and member sheets stay clear of system bars that overlay the app', async ({ page, backend }) => {
+  const insets = { top: 40, bottom: 30 };
+  await page.setViewportSize(PHONE);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  await openSale(page, backend.url);
+  await productCard(page, 'Espresso').click();
+  await openPayment(page);
+  const sheet = paymentSheet(page);
+  await settle(page);
+  const title = await sheet.getByRole('heading', { name: 'Metode Pembayaran' }).boundingBox();
+  const finish = await sheet.getByRole('button', { name: 'Selesaikan Transaksi' }).boundingBox();
+  expect(title!.y).toBeGreaterThanOrEqual(insets.top);
+  expect(finish!.y + finish!.height).toBeLessThanOrEqual(PHONE.height - insets.bottom);
+  await page.screenshot({ path: `${SHOTS_DIR}/pos-payment-insets-phone.png` });
+  await sheet.getByRole('button', { name: '+ Input Member' }).click();
+  const memberSheet = page.getByRole('dialog', { name: 'Input Data Member' });
+  await expect(memberSheet.getByRole('button', { name: /Member Gold Demo/ })).toBeVisible();
+  await settle(page);
+  const results = await memberSheet.getByTestId('member-results').boundingBox();
+  expect(results!.y + results!.height).toBeLessThanOrEqual(PHONE.height - insets.bottom - 24);
+  await page.screenshot({ path: `${SHOTS_DIR}/pos-member-sheet-insets-phone.png` });
 });

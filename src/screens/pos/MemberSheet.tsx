@@ -173,7 +173,7 @@ function MemberSelectionSheet({ onClose, onMemberSelected }: Omit<MemberSheetPro
           <Close />
         </IconButton>
       </Box>
-      <Box sx={{ overflowY: 'auto', px: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ overflowY: 'auto', px: 2.5, pb: 'calc(24px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <ModeSwitch mode={state.mode} onMode={setMode} />
         {state.mode === 'manual' ? (
           <>

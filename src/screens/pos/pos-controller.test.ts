@@ -313,6 +313,18 @@ describe('payment sheet and checkout', () => {
     expect(pos.finishPayment()).toBe(true);
   });
 
+  it('a sheet opened while a sale posts cannot post the emptied cart after it', async () => {
+    pos.tapProduct(kopi);
+    pos.openPayment();
+    expect(pos.finishPayment()).toBe(true);
+    expect(pos.openPayment()).toBe(true);
+    backend.of('storeTransaction')[0].pending.resolve({ success: true, data: { id: 78 } });
+    await flush();
+    expect(pos.finishPayment()).toBe(false);
+    expect(banners.shown.at(-1)).toEqual(['error', 'Keranjang belanja masih kosong']);
+    expect(backend.of('storeTransaction')).toHaveLength(1);
+  });
+
   it('with no enabled method only explains', () => {
     const bare = new PosController(backend.api, banners.notify);
     bare.tapProduct(kopi);

@@ -254,6 +254,11 @@ export class PosController {
   finishPayment(): boolean {
     const state = this.state;
     if (state.isPostingSale) return false;
+    // A sheet opened while the previous sale was posting outlives that sale's cart.
+    if (state.cart.size === 0) {
+      this.notify.showError(PAYMENT_TEXTS.cartEmpty);
+      return false;
+    }
     if (state.selectedMethodKey === '') {
       this.notify.showError(PAYMENT_TEXTS.noMethod);
       return false;
