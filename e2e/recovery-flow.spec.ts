@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { banner, expectDashboard, openSignIn, PHONE, SHOTS_DIR, TABLET } from './shell-support';
+import { banner, expectDashboard, fillStaffSignIn, openSignIn, PHONE, SHOTS_DIR, TABLET } from './shell-support';
 
 test.use({ viewport: PHONE });
 
@@ -150,8 +150,7 @@ test.describe('password recovery', () => {
     await expect(banner(page)).toHaveText('Kata sandi berhasil diperbarui! Silakan masuk.');
     expect(bodiesOf(backend, 'reset-password')).toEqual([{ email: EMAIL_SENT, password: 'Baru 1', password_confirmation: 'Baru 1' }]);
 
-    await page.getByRole('textbox', { name: 'USERNAME' }).fill(DEMO_ACCOUNTS.admin.username);
-    await page.getByRole('textbox', { name: 'KATA SANDI' }).fill('Baru 1');
+    await fillStaffSignIn(page, DEMO_ACCOUNTS.admin.username, 'Baru 1');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expectDashboard(page);
   });

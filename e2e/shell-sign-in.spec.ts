@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { banner, expectDashboard, fillStaffSignIn, openSignIn, PHONE, pinBoxes, sidebar, signInStaff, typePin } from './shell-support';
+import { banner, expectDashboard, fillStaffSignIn, openSignIn, PHONE, pinBoxes, sidebar, signInField, signInStaff, typePin } from './shell-support';
 
 const ADMIN_SIDEBAR = ['Dashboard Admin', 'Kasir', 'Voucher', 'Member', 'Kelola Kasir', 'Inventory', 'Laporan', 'Pengaturan Outlet', 'Metode Pembayaran', 'Pengaturan Profile', 'Printer Bluetooth', 'Sembunyikan Menu'];
 
@@ -26,8 +27,8 @@ test.describe('staff sign-in checks', () => {
     await fillStaffSignIn(app, 'admin', 'salah');
     await app.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(banner(app)).toHaveText('Username/email atau kata sandi salah');
-    await expect(app.getByLabel('USERNAME', { exact: true })).toHaveValue('admin');
-    await expect(app.getByLabel('KATA SANDI', { exact: true })).toHaveValue('salah');
+    await expect(signInField(app, 'USERNAME')).toHaveValue('admin');
+    await expect(signInField(app, 'KATA SANDI')).toHaveValue('salah');
     await expect(app.getByRole('button', { name: 'Masuk', exact: true })).toBeEnabled();
   });
 
@@ -36,7 +37,7 @@ test.describe('staff sign-in checks', () => {
     backend.next({ path: '/api/login', delayMs: 1500 });
     await fillStaffSignIn(app, 'admin', 'admin123');
     await app.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await app.getByLabel('KATA SANDI', { exact: true }).press('Enter');
+    await signInField(app, 'KATA SANDI').press('Enter');
     await expect(app.getByRole('progressbar', { name: 'Memproses' })).toBeVisible();
     await app.getByRole('tab', { name: 'Login Member' }).click();
     await expect(app.getByRole('button', { name: 'Masuk ke Member Portal' })).toBeDisabled();
@@ -55,8 +56,8 @@ test.describe('member sign-in checks', () => {
     test(`warns "${warning}"`, async ({ app, backend }) => {
       await openSignIn(app);
       await app.getByRole('tab', { name: 'Login Member' }).click();
-      await app.getByLabel('USERNAME', { exact: true }).fill(login);
-      await app.getByLabel('KATA SANDI', { exact: true }).fill(password);
+      await signInField(app, 'USERNAME').fill(login);
+      await signInField(app, 'KATA SANDI').fill(password);
       await app.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
       await expect(banner(app)).toHaveText(warning);
       expect(backend.requests().filter((r) => r.path === '/api/member/login')).toHaveLength(0);
@@ -65,24 +66,65 @@ test.describe('member sign-in checks', () => {
 
   test('switching modes keeps what was typed in each', async ({ app }) => {
     await openSignIn(app);
-    await app.getByLabel('USERNAME', { exact: true }).fill('staff-name');
+    await signInField(app, 'USERNAME').fill('staff-name');
     await app.getByRole('tab', { name: 'Login Member' }).click();
     await expect(app.getByRole('heading', { name: 'Account Member' })).toBeVisible();
-    await expect(app.getByLabel('USERNAME', { exact: true })).toHaveValue('');
-    await app.getByLabel('USERNAME', { exact: true }).fill('member-name');
+    await expect(signInField(app, 'USERNAME')).toHaveValue('');
+    await signInField(app, 'USERNAME').fill('member-name');
     await app.getByRole('tab', { name: 'Login Akun' }).click();
-    await expect(app.getByLabel('USERNAME', { exact: true })).toHaveValue('staff-name');
+    await expect(signInField(app, 'USERNAME')).toHaveValue('staff-name');
     await app.getByRole('tab', { name: 'Login Member' }).click();
-    await expect(app.getByLabel('USERNAME', { exact: true })).toHaveValue('member-name');
+    await expect(signInField(app, 'USERNAME')).toHaveValue('member-name');
   });
 
   test('a member reaches the portal page', async ({ app }) => {
     await openSignIn(app);
     await app.getByRole('tab', { name: 'Login Member' }).click();
-    await app.getByLabel('USERNAME', { exact: true }).fill(DEMO_ACCOUNTS.member.phone);
-    await app.getByLabel('KATA SANDI', { exact: true }).fill(DEMO_ACCOUNTS.member.password);
+    await signInField(app, 'USERNAME').fill(DEMO_ACCOUNTS.member.phone);
+    await signInField(app, 'KATA SANDI').fill(DEMO_ACCOUNTS.member.password);
     await app.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
     await expect(app.getByRole('heading', { name: 'Member Demo' })).toBeVisible();
+  });
+});
+
+/** Records how far the next page has faded in a quarter into its 400 ms fade. */
+async function watchFadeQuarter(page: Page): Promise<() => Promise<number | undefined>> {
+  await page.evaluate(() => {
+    const record = window as unknown as { fadeQuarter?: number };
+    document.addEventListener('transitionrun', (event) => {
+      const frame = event.target as HTMLElement;
+      if (record.fadeQuarter !== undefined || event.propertyName !== 'opacity' || getComputedStyle(frame).position !== 'fixed') return;
+      const fade = frame.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity');
+      if (!fade) return;
+      fade.pause();
+      fade.currentTime = 100;
+      record.fadeQuarter = Number(getComputedStyle(frame).opacity);
+      fade.play();
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { fadeQuarter?: number }).fadeQuarter);
+}
+
+test.describe('the page after a sign-in fades in', () => {
+  test('the member portal slowly at first, on the ease-in-out-cubic curve', async ({ app }) => {
+    await openSignIn(app);
+    await app.getByRole('tab', { name: 'Login Member' }).click();
+    await signInField(app, 'USERNAME').fill(DEMO_ACCOUNTS.member.phone);
+    await signInField(app, 'KATA SANDI').fill(DEMO_ACCOUNTS.member.password);
+    const quarter = await watchFadeQuarter(app);
+    await app.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
+    await expect(app.getByRole('heading', { name: 'Member Demo' })).toBeVisible();
+    // Ease-in-out-cubic has reached under a tenth a quarter of the way in; linear would stand at 0.25.
+    await expect.poll(quarter).toBeLessThan(0.15);
+  });
+
+  test('the dashboard quickly at first, on the default curve', async ({ app }) => {
+    await openSignIn(app);
+    await fillStaffSignIn(app, DEMO_ACCOUNTS.admin.username, DEMO_ACCOUNTS.admin.password);
+    const quarter = await watchFadeQuarter(app);
+    await app.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectDashboard(app);
+    await expect.poll(quarter).toBeGreaterThan(0.3);
   });
 });
 

@@ -14,9 +14,14 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeVisible({ timeout: 10_000 });
 }
 
+/** A field of the sign-in screen by its label; as a text box, so the eye button "Tampilkan kata sandi" never matches. */
+export function signInField(page: Page, label: 'USERNAME' | 'KATA SANDI') {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
 export async function fillStaffSignIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByLabel('USERNAME', { exact: true }).fill(login);
-  await page.getByLabel('KATA SANDI', { exact: true }).fill(password);
+  await signInField(page, 'USERNAME').fill(login);
+  await signInField(page, 'KATA SANDI').fill(password);
 }
 
 /** Signs a demo staff account in from a fresh start; a cashier then stands at the PIN lock. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import type { PageEntry } from './page-stack';
+import { EASING_CSS, type PageEntry } from './page-stack';
 
 const COVER_DELAY_MS = 400;
 
@@ -15,6 +15,7 @@ export function PageFrame({ entry, isTop }: { entry: PageEntry; isTop: boolean }
   }, [entered]);
 
   const hidden = entry.transition === 'fade' ? { opacity: 0 } : { transform: 'translateX(100%)' };
+  const curve = EASING_CSS[entry.easing];
   return (
     <Box
       aria-hidden={!isTop}
@@ -26,7 +27,7 @@ export function PageFrame({ entry, isTop }: { entry: PageEntry; isTop: boolean }
         bgcolor: 'background.default',
         visibility: isTop ? 'visible' : 'hidden',
         // A covered page stays drawn until the page above it has slid or faded in.
-        transition: `opacity ${entry.durationMs}ms ease-out, transform ${entry.durationMs}ms ease-out, visibility 0s linear ${isTop ? 0 : COVER_DELAY_MS}ms`,
+        transition: `opacity ${entry.durationMs}ms ${curve}, transform ${entry.durationMs}ms ${curve}, visibility 0s linear ${isTop ? 0 : COVER_DELAY_MS}ms`,
         ...(entered ? { opacity: 1, transform: 'none' } : hidden),
       }}
     >

@@ -2,11 +2,22 @@ import type { ReactNode } from 'react';
 
 export type PageTransition = 'slide' | 'fade' | 'none';
 
+/** The curve of the entry transition. */
+export type PageEasing = 'easeOut' | 'easeInOutCubic';
+
+/** CSS timing functions of the curves; ease-in-out-cubic as its usual cubic-bezier fit. */
+export const EASING_CSS: Record<PageEasing, string> = {
+  easeOut: 'ease-out',
+  easeInOutCubic: 'cubic-bezier(0.645, 0.045, 0.355, 1)',
+};
+
 export interface PageOptions {
   /** How the page enters; 'slide' unless a screen asks for another. */
   transition?: PageTransition;
   /** Length of the entry transition in milliseconds. */
   durationMs?: number;
+  /** Curve of the entry transition; 'easeOut' unless a screen asks for another. */
+  easing?: PageEasing;
   /** The page refuses to be left by going back (system back, browser back). */
   blockBack?: boolean;
 }
@@ -16,6 +27,7 @@ export interface PageEntry {
   element: ReactNode;
   transition: PageTransition;
   durationMs: number;
+  easing: PageEasing;
   blockBack: boolean;
   resolve: (result: unknown) => void;
 }
@@ -44,6 +56,7 @@ export function makeEntry(element: ReactNode, options: PageOptions = {}): PageEn
     element,
     transition,
     durationMs: options.durationMs ?? DEFAULT_DURATION[transition],
+    easing: options.easing ?? 'easeOut',
     blockBack: options.blockBack ?? false,
     resolve: () => undefined,
   };

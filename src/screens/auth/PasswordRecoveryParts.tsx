@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
+/** The column of a step's content. */
+export const STEP_COLUMN_SX = { display: 'flex', flexDirection: 'column', gap: '14px' } as const;
+
 /** A step's title and lead text. */
 export function RecoveryStepHead({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,28 +1,20 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import { PasswordRecoveryField } from './PasswordRecoveryField';
-import { RecoveryMainButton, RecoveryStepHead } from './PasswordRecoveryParts';
+import { AuthField, RECOVERY_LOOK } from './AuthField';
+import { AuthForm } from './AuthForm';
+import { RecoveryMainButton, RecoveryStepHead, STEP_COLUMN_SX } from './PasswordRecoveryParts';
 import type { PasswordRecoveryState } from './use-password-recovery';
 
 export function PasswordRecoveryStepEmail({ state }: { state: PasswordRecoveryState }) {
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        void state.handleSendOtp();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-    >
+    <AuthForm onSubmit={state.handleSendOtp} sx={STEP_COLUMN_SX}>
       <RecoveryStepHead title="Lupa Kata Sandi?">
         Masukkan alamat Gmail/Email terdaftar Anda. Kami akan mengirimkan kode OTP untuk mengatur ulang kata sandi.
       </RecoveryStepHead>
-      <PasswordRecoveryField
+      <AuthField
+        look={RECOVERY_LOOK}
         label="EMAIL TERDAFTAR"
-        labelSize={11}
-        type="email"
+        inputMode="email"
         value={state.email}
         onChange={state.setEmail}
         placeholder="Contoh: nama@email.com"
@@ -37,6 +29,6 @@ export function PasswordRecoveryStepEmail({ state }: { state: PasswordRecoverySt
           'Kirim Kode Reset Kata Sandi'
         )}
       </RecoveryMainButton>
-    </Box>
+    </AuthForm>
   );
 }

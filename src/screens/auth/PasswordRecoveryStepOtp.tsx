@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import GppGoodOutlined from '@mui/icons-material/GppGoodOutlined';
-import { RecoveryEmailMark, RecoveryMainButton, RecoveryStepHead } from './PasswordRecoveryParts';
+import { RecoveryEmailMark, RecoveryMainButton, RecoveryStepHead, STEP_COLUMN_SX } from './PasswordRecoveryParts';
 import type { PasswordRecoveryState } from './use-password-recovery';
 
 export function PasswordRecoveryStepOtp({ state }: { state: PasswordRecoveryState }) {
   const canResend = state.resendSeconds < 1 && !state.isLoading;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+    <Box sx={STEP_COLUMN_SX}>
       <RecoveryStepHead title="Verifikasi Kode OTP">
         Masukkan kode OTP 6 digit yang dikirim ke <RecoveryEmailMark text={state.email.trim()} />
       </RecoveryStepHead>

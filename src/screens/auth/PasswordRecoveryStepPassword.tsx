@@ -4,46 +4,35 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import LockResetOutlined from '@mui/icons-material/LockResetOutlined';
-import { PasswordRecoveryField } from './PasswordRecoveryField';
-import { RecoveryEmailMark, RecoveryMainButton, RecoveryStepHead } from './PasswordRecoveryParts';
+import { AuthField, RECOVERY_LOOK } from './AuthField';
+import { AuthForm } from './AuthForm';
+import { RecoveryEmailMark, RecoveryMainButton, RecoveryStepHead, STEP_COLUMN_SX } from './PasswordRecoveryParts';
 import { CRITERIA_ROWS } from './password-criteria';
 import type { PasswordRecoveryState } from './use-password-recovery';
 
-const fieldIcon = { fontSize: 18, color: '#0284C7' } as const;
-
 export function PasswordRecoveryStepPassword({ state }: { state: PasswordRecoveryState }) {
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        void state.handleSaveNewPassword();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-    >
+    <AuthForm onSubmit={state.handleSaveNewPassword} sx={STEP_COLUMN_SX}>
       <RecoveryStepHead title="Atur Ulang Kata Sandi">
         Tentukan kata sandi baru untuk akun <RecoveryEmailMark text={state.verifiedEmailShown} />
       </RecoveryStepHead>
-      <PasswordRecoveryField
+      <NewPasswordField
         label="KATA SANDI BARU (MIN. 4 KARAKTER)"
-        labelSize={10.5}
         value={state.newPassword}
         onChange={state.setNewPassword}
         placeholder="Masukkan kata sandi baru"
-        startIcon={<LockOutlined sx={fieldIcon} />}
-        obscure={{ hidden: state.obscureNewPassword, onToggle: state.toggleObscureNewPassword }}
-        autoComplete="new-password"
+        Icon={LockOutlined}
+        hidden={state.obscureNewPassword}
+        onToggle={state.toggleObscureNewPassword}
       />
-      <PasswordRecoveryField
+      <NewPasswordField
         label="KONFIRMASI KATA SANDI BARU"
-        labelSize={10.5}
         value={state.confirmPassword}
         onChange={state.setConfirmPassword}
         placeholder="Ulangi kata sandi baru"
-        startIcon={<LockResetOutlined sx={fieldIcon} />}
-        obscure={{ hidden: state.obscureConfirmPassword, onToggle: state.toggleObscureConfirmPassword }}
-        autoComplete="new-password"
+        Icon={LockResetOutlined}
+        hidden={state.obscureConfirmPassword}
+        onToggle={state.toggleObscureConfirmPassword}
       />
       <Box
         data-testid="password-criteria"
@@ -57,7 +46,33 @@ export function PasswordRecoveryStepPassword({ state }: { state: PasswordRecover
       <RecoveryMainButton type="submit" disabled={!state.passwordValid || state.isLoading} startIcon={<CheckCircleOutlined />}>
         Simpan Kata Sandi Baru
       </RecoveryMainButton>
-    </Box>
+    </AuthForm>
+  );
+}
+
+interface NewPasswordFieldProps {
+  label: string;
+  value: string;
+  onChange(value: string): void;
+  placeholder: string;
+  Icon: typeof LockOutlined;
+  hidden: boolean;
+  onToggle(): void;
+}
+
+function NewPasswordField({ label, value, onChange, placeholder, Icon, hidden, onToggle }: NewPasswordFieldProps) {
+  return (
+    <AuthField
+      look={RECOVERY_LOOK}
+      label={label}
+      labelSize={10.5}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      startIcon={<Icon sx={{ fontSize: 18, color: '#0284C7' }} />}
+      obscure={{ hidden, onToggle }}
+      autoComplete="new-password"
+    />
   );
 }
 

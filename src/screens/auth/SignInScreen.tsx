@@ -9,31 +9,36 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import LoginRounded from '@mui/icons-material/LoginRounded';
 import { ApiService } from '../../services/api/api-service';
-import { isSuccess, messageOf } from '../../services/api/api-result';
+import { isSuccess, messageOf, type ApiResult } from '../../services/api/api-result';
 import { TopNotification } from '../../utils/top-notification';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { AssetImage, assetSources } from '../../components/AssetImage';
+import { AuthField, SIGN_IN_LOOK } from './AuthField';
+import { AuthForm } from './AuthForm';
+import { AuthPage } from './AuthPage';
+import { AuthPill } from './AuthPill';
 import { useStillShown } from '../../utils/use-still-shown';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { MemberPortalScreen } from '../member-portal/MemberPortalScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 import { PinLockScreen } from './PinLockScreen';
-import { SignInField } from './SignInField';
 import { SignInModeSwitch } from './SignInModeSwitch';
 import { memberOfAnswer, signInInput, signInWarning, staffDestination, type SignInMode } from './sign-in-rules';
 
 const FADE = { transition: 'fade', durationMs: 400 } as const;
 
-const TEXTS: Record<SignInMode, { pill: string; title: string; lead: string }> = {
+const TEXTS: Record<SignInMode, { pill: string; title: string; lead: string; loginHint: string }> = {
   staff: {
     pill: 'SELAMAT DATANG KEMBALI',
     title: 'Masuk ke akun Anda',
     lead: 'Masukkan email atau username dan kata sandi untuk melanjutkan ke dasbor.',
+    loginHint: 'Masukkan username atau email',
   },
   member: {
     pill: 'ACCOUNT MEMBER',
     title: 'Account Member',
     lead: 'Masukkan Username dan Kata Sandi Anda untuk mengakses akun member.',
+    loginHint: 'Nama, Email, atau WhatsApp',
   },
 };
 
@@ -53,24 +58,37 @@ export function LoginScreen() {
   // Enter submits the form too: never a second request while one runs.
   const busy = useRef(false);
 
-  async function handleStaffLogin() {
-    if (busy.current) return;
-    const { login, password } = signInInput(staffLogin, staffPassword);
-    const warning = signInWarning('staff', login, password);
+  /** Checks the input and sends one request at a time; gives the answer only when it succeeded. */
+  async function submitSignIn(
+    mode: SignInMode,
+    typedLogin: string,
+    typedPassword: string,
+    request: (login: string, password: string) => Promise<ApiResult>,
+    failureText: string,
+  ): Promise<ApiResult | null> {
+    if (busy.current) return null;
+    const { login, password } = signInInput(typedLogin, typedPassword);
+    const warning = signInWarning(mode, login, password);
     if (warning) {
       TopNotification.showWarning(warning);
-      return;
+      return null;
     }
     busy.current = true;
     setIsLoading(true);
-    const answer = await ApiService.login(login, password);
-    if (!isShown()) return;
+    const answer = await request(login, password);
+    if (!isShown()) return null;
     busy.current = false;
     setIsLoading(false);
     if (!isSuccess(answer)) {
-      TopNotification.showError(messageOf(answer, 'Username atau kata sandi salah'));
-      return;
+      TopNotification.showError(messageOf(answer, failureText));
+      return null;
     }
+    return answer;
+  }
+
+  async function handleStaffLogin() {
+    const answer = await submitSignIn('staff', staffLogin, staffPassword, ApiService.login, 'Username atau kata sandi salah');
+    if (!answer) return;
     const destination = staffDestination(answer);
     if (destination.kind === 'pinLock') {
       navigator.replace(<PinLockScreen user={destination.user} />, { ...FADE, blockBack: true });
@@ -80,191 +98,120 @@ export function LoginScreen() {
   }
 
   async function handleMemberLogin() {
-    if (busy.current) return;
-    const { login, password } = signInInput(memberLogin, memberPassword);
-    const warning = signInWarning('member', login, password);
-    if (warning) {
-      TopNotification.showWarning(warning);
-      return;
-    }
-    busy.current = true;
-    setIsLoading(true);
-    const answer = await ApiService.memberLogin(login, password);
-    if (!isShown()) return;
-    busy.current = false;
-    setIsLoading(false);
-    if (!isSuccess(answer)) {
-      TopNotification.showError(messageOf(answer, 'Login member gagal'));
-      return;
-    }
-    navigator.replace(<MemberPortalScreen member={memberOfAnswer(answer)} />, FADE);
+    const answer = await submitSignIn('member', memberLogin, memberPassword, ApiService.memberLogin, 'Login member gagal');
+    if (!answer) return;
+    navigator.replace(<MemberPortalScreen member={memberOfAnswer(answer)} />, { ...FADE, easing: 'easeInOutCubic' });
   }
 
   const isStaff = loginMode === 'staff';
   const texts = TEXTS[loginMode];
   const submit = isStaff ? handleStaffLogin : handleMemberLogin;
+  // Each mode keeps its own input, so switching modes loses nothing.
+  const fields = isStaff
+    ? { login: staffLogin, setLogin: setStaffLogin, password: staffPassword, setPassword: setStaffPassword, hidden: obscureStaffPassword, toggleHidden: () => setObscureStaffPassword((v) => !v) }
+    : { login: memberLogin, setLogin: setMemberLogin, password: memberPassword, setPassword: setMemberPassword, hidden: obscureMemberPassword, toggleHidden: () => setObscureMemberPassword((v) => !v) };
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#F8FAFC', overflow: 'hidden' }}>
-      <AssetImage
-        sources={assetSources('login.png')}
-        fallback={null}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          pt: 'calc(env(safe-area-inset-top) + 20px)',
-          pb: 'calc(env(safe-area-inset-bottom) + 20px)',
-          pl: 'calc(env(safe-area-inset-left) + 26px)',
-          pr: 'calc(env(safe-area-inset-right) + 26px)',
-        }}
-      >
+    <AuthPage sideInset={26}>
+      <AuthForm onSubmit={submit} sx={{ m: 'auto', width: '100%', maxWidth: 420, display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void submit();
+          sx={{
+            alignSelf: 'center',
+            width: 58,
+            height: 58,
+            borderRadius: '16px',
+            overflow: 'hidden',
+            boxShadow: '0 4px 12px rgba(2,132,199,0.2)',
+            bgcolor: '#FFFFFF',
           }}
-          sx={{ m: 'auto', width: '100%', maxWidth: 420, display: 'flex', flexDirection: 'column', gap: '14px' }}
         >
-          <Box
-            sx={{
-              alignSelf: 'center',
-              width: 58,
-              height: 58,
-              borderRadius: '16px',
-              overflow: 'hidden',
-              boxShadow: '0 4px 12px rgba(2,132,199,0.2)',
-              bgcolor: '#FFFFFF',
-            }}
-          >
-            <AssetImage
-              sources={assetSources('logo.png')}
-              alt="TOKAVI"
-              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-              fallback={
-                <Box sx={{ width: 1, height: 1, bgcolor: '#0284C7', display: 'grid', placeItems: 'center' }}>
-                  <PointOfSale sx={{ fontSize: 30, color: '#FFFFFF' }} />
-                </Box>
-              }
-            />
-          </Box>
-          <Box
-            sx={{
-              alignSelf: 'center',
-              px: '12px',
-              py: '5px',
-              bgcolor: '#E0F2FE',
-              border: '1px solid #BAE6FD',
-              borderRadius: '20px',
-              fontSize: 10.5,
-              fontWeight: 900,
-              letterSpacing: '0.8px',
-              color: '#0369A1',
-            }}
-          >
-            {texts.pill}
-          </Box>
-          <Typography
-            component="h1"
-            sx={{ textAlign: 'center', fontSize: 22, fontWeight: 900, letterSpacing: '-0.3px', color: '#0F172A' }}
-          >
-            {texts.title}
-          </Typography>
-          <Typography sx={{ textAlign: 'center', fontSize: 12, fontWeight: 500, lineHeight: 1.4, color: '#64748B', mt: '-6px' }}>
-            {texts.lead}
-          </Typography>
-          <SignInModeSwitch mode={loginMode} onChange={setLoginMode} />
-          {isStaff ? (
-            <SignInField
-              key="staff-login"
-              label="USERNAME"
-              value={staffLogin}
-              onChange={setStaffLogin}
-              placeholder="Masukkan username atau email"
-              autoComplete="username"
-            />
-          ) : (
-            <SignInField
-              key="member-login"
-              label="USERNAME"
-              value={memberLogin}
-              onChange={setMemberLogin}
-              placeholder="Nama, Email, atau WhatsApp"
-              startIcon={<PersonOutlined sx={fieldIcon} />}
-              autoComplete="username"
-            />
-          )}
-          {isStaff ? (
-            <SignInField
-              key="staff-password"
-              label="KATA SANDI"
-              value={staffPassword}
-              onChange={setStaffPassword}
-              placeholder="••••••"
-              obscure={{ hidden: obscureStaffPassword, onToggle: () => setObscureStaffPassword((v) => !v) }}
-              autoComplete="current-password"
-            />
-          ) : (
-            <SignInField
-              key="member-password"
-              label="KATA SANDI"
-              value={memberPassword}
-              onChange={setMemberPassword}
-              placeholder="••••••"
-              startIcon={<LockOutlined sx={fieldIcon} />}
-              obscure={{ hidden: obscureMemberPassword, onToggle: () => setObscureMemberPassword((v) => !v) }}
-              autoComplete="current-password"
-            />
-          )}
-          {isStaff && (
-            <ButtonBase
-              onClick={() => void navigator.push(<PasswordRecoveryScreen />)}
-              sx={{ alignSelf: 'flex-end', mt: '-6px', fontSize: 11.5, fontWeight: 800, color: '#0284C7', fontFamily: 'inherit', borderRadius: 1, px: 0.5 }}
-            >
-              Lupa kata sandi?
-            </ButtonBase>
-          )}
-          <Button
-            type="submit"
-            variant="contained"
-            disabled={isLoading}
-            startIcon={isStaff ? undefined : <LoginRounded sx={{ fontSize: 18 }} />}
-            sx={{
-              height: 48,
-              p: 0,
-              mt: '4px',
-              borderRadius: '14px',
-              bgcolor: '#00A3FF',
-              color: '#FFFFFF',
-              fontSize: isStaff ? 14 : 13.5,
-              fontWeight: 800,
-              '&:hover': { bgcolor: '#0093E6' },
-              '&.Mui-disabled': { bgcolor: '#00A3FF', color: '#FFFFFF', opacity: 0.65 },
-            }}
-          >
-            {isStaff ? (
-              isLoading ? (
-                <CircularProgress aria-label="Memproses" size={18} thickness={5.4} sx={{ color: '#FFFFFF' }} />
-              ) : (
-                'Masuk'
-              )
-            ) : (
-              'Masuk ke Member Portal'
-            )}
-          </Button>
-          {!isStaff && (
-            <Typography sx={{ textAlign: 'center', fontSize: 11.5, fontWeight: 500, color: '#64748B' }}>
-              Belum punya akun member? Pindai QR di kasir outlet untuk mendaftar.
-            </Typography>
-          )}
+          <AssetImage
+            sources={assetSources('logo.png')}
+            alt="TOKAVI"
+            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            fallback={
+              <Box sx={{ width: 1, height: 1, bgcolor: '#0284C7', display: 'grid', placeItems: 'center' }}>
+                <PointOfSale sx={{ fontSize: 30, color: '#FFFFFF' }} />
+              </Box>
+            }
+          />
         </Box>
-      </Box>
-    </Box>
+        <AuthPill fontSize={10.5} fontWeight={900} letterSpacing="0.8px" color="#0369A1">
+          {texts.pill}
+        </AuthPill>
+        <Typography
+          component="h1"
+          sx={{ textAlign: 'center', fontSize: 22, fontWeight: 900, letterSpacing: '-0.3px', color: '#0F172A' }}
+        >
+          {texts.title}
+        </Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: 12, fontWeight: 500, lineHeight: 1.4, color: '#64748B', mt: '-6px' }}>
+          {texts.lead}
+        </Typography>
+        <SignInModeSwitch mode={loginMode} onChange={setLoginMode} />
+        <AuthField
+          look={SIGN_IN_LOOK}
+          key={`${loginMode}-login`}
+          label="USERNAME"
+          value={fields.login}
+          onChange={fields.setLogin}
+          placeholder={texts.loginHint}
+          startIcon={isStaff ? undefined : <PersonOutlined sx={fieldIcon} />}
+          autoComplete="username"
+        />
+        <AuthField
+          look={SIGN_IN_LOOK}
+          key={`${loginMode}-password`}
+          label="KATA SANDI"
+          value={fields.password}
+          onChange={fields.setPassword}
+          placeholder="••••••"
+          startIcon={isStaff ? undefined : <LockOutlined sx={fieldIcon} />}
+          obscure={{ hidden: fields.hidden, onToggle: fields.toggleHidden }}
+          autoComplete="current-password"
+        />
+        {isStaff && (
+          <ButtonBase
+            onClick={() => void navigator.push(<PasswordRecoveryScreen />)}
+            sx={{ alignSelf: 'flex-end', mt: '-6px', fontSize: 11.5, fontWeight: 800, color: '#0284C7', fontFamily: 'inherit', borderRadius: 1, px: 0.5 }}
+          >
+            Lupa kata sandi?
+          </ButtonBase>
+        )}
+        <Button
+          type="submit"
+          variant="contained"
+          disabled={isLoading}
+          startIcon={isStaff ? undefined : <LoginRounded sx={{ fontSize: 18 }} />}
+          sx={{
+            height: 48,
+            p: 0,
+            mt: '4px',
+            borderRadius: '14px',
+            bgcolor: '#00A3FF',
+            color: '#FFFFFF',
+            fontSize: isStaff ? 14 : 13.5,
+            fontWeight: 800,
+            '&:hover': { bgcolor: '#0093E6' },
+            '&.Mui-disabled': { bgcolor: '#00A3FF', color: '#FFFFFF', opacity: 0.65 },
+          }}
+        >
+          {isStaff ? (
+            isLoading ? (
+              <CircularProgress aria-label="Memproses" size={18} thickness={5.4} sx={{ color: '#FFFFFF' }} />
+            ) : (
+              'Masuk'
+            )
+          ) : (
+            'Masuk ke Member Portal'
+          )}
+        </Button>
+        {!isStaff && (
+          <Typography sx={{ textAlign: 'center', fontSize: 11.5, fontWeight: 500, color: '#64748B' }}>
+            Belum punya akun member? Pindai QR di kasir outlet untuk mendaftar.
+          </Typography>
+        )}
+      </AuthForm>
+    </AuthPage>
   );
 }

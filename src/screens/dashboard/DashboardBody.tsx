@@ -1,21 +1,13 @@
 import Box from '@mui/material/Box';
-import type { JsonObject } from '../../services/api/api-result';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
-import { DashboardHome } from './DashboardHome';
+import { DashboardHome, type DashboardHomeProps } from './DashboardHome';
 import { HOSTED_PAGES } from './dashboard-pages';
 import { pageOf, titleOf } from './menu-table';
 import type { MenuRole } from './role-rules';
 
-interface DashboardBodyProps {
+interface DashboardBodyProps extends DashboardHomeProps {
   selectedMenu: string;
   menuRole: MenuRole;
-  isLoading: boolean;
-  errorMessage: string | null;
-  dashboardData: JsonObject | null;
-  selectedPerformancePeriod: string;
-  onSelectPerformancePeriod(period: string): void;
-  onSelectMenu(key: string): void;
-  loadData(): Promise<void>;
   openDrawer(): void;
 }
 
@@ -29,24 +21,13 @@ export function DashboardBody(props: DashboardBodyProps) {
   );
 }
 
-function renderPage(props: DashboardBodyProps, page: ReturnType<typeof pageOf>) {
-  if (page === 'home') {
-    return (
-      <DashboardHome
-        isLoading={props.isLoading}
-        errorMessage={props.errorMessage}
-        dashboardData={props.dashboardData}
-        selectedPerformancePeriod={props.selectedPerformancePeriod}
-        onSelectPerformancePeriod={props.onSelectPerformancePeriod}
-        onSelectMenu={props.onSelectMenu}
-        loadData={props.loadData}
-      />
-    );
-  }
+function renderPage({ selectedMenu, menuRole, openDrawer, ...home }: DashboardBodyProps, page: ReturnType<typeof pageOf>) {
+  if (page === 'home') return <DashboardHome {...home} />;
+  const placeholder = <PlaceholderPage title={titleOf(selectedMenu, menuRole)} />;
   if (page === 'printer') {
     const Printer = HOSTED_PAGES.printer;
-    return Printer ? <Printer onOpenDrawer={props.openDrawer} /> : <PlaceholderPage title={titleOf(props.selectedMenu, props.menuRole)} />;
+    return Printer ? <Printer onOpenDrawer={openDrawer} /> : placeholder;
   }
   const Page = HOSTED_PAGES[page];
-  return Page ? <Page /> : <PlaceholderPage title={titleOf(props.selectedMenu, props.menuRole)} />;
+  return Page ? <Page /> : placeholder;
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,7 +11,7 @@ import PeopleRounded from '@mui/icons-material/PeopleRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { formatRupiah } from '../../utils/currency-format';
 import { HOME_PRIMARY } from './DashboardHomeCard';
-import { DashboardHomeFigureCard } from './DashboardHomeFigureCard';
+import { DashboardHomeFigureCard, type FigureCardProps } from './DashboardHomeFigureCard';
 import { DashboardHomeChartCard } from './DashboardHomeChartCard';
 import { DashboardHomeCashierCard } from './DashboardHomeCashierCard';
 import { DashboardHomeStockCard } from './DashboardHomeStockCard';
@@ -24,9 +24,18 @@ import {
   readRecentTransactions,
   readStockProducts,
   readSummary,
+  type DashboardSummary,
 } from './home-data';
 import { plainNumberText } from './home-display';
 import { usePullToRefresh } from './use-pull-to-refresh';
+
+/** The four figure cards, top to bottom. */
+const FIGURES: readonly (Omit<FigureCardProps, 'value'> & { field: keyof DashboardSummary; text(value: number): string })[] = [
+  { field: 'total_pendapatan', title: 'TOTAL PENDAPATAN', text: formatRupiah, Icon: AccountBalanceWalletRounded, tile: '#D1FAE5', iconColor: '#059669' },
+  { field: 'total_transaksi', title: 'TOTAL TRANSAKSI', text: plainNumberText, Icon: ShoppingCartRounded, tile: '#E0F2FE', iconColor: '#0284C7' },
+  { field: 'produk_terjual', title: 'PRODUK TERJUAL', text: plainNumberText, Icon: Inventory2Rounded, tile: '#FFEDD5', iconColor: '#EA580C' },
+  { field: 'kasir_aktif', title: 'KASIR AKTIF', text: plainNumberText, Icon: PeopleRounded, tile: '#F3E8FF', iconColor: '#9333EA' },
+];
 
 export interface DashboardHomeProps {
   isLoading: boolean;
@@ -117,37 +126,12 @@ function HomeSummary({ dashboardData, selectedPerformancePeriod, onSelectPerform
           transition: pull.offset > 0 ? 'none' : 'transform 200ms ease-out',
         }}
       >
-        <DashboardHomeFigureCard
-          title="TOTAL PENDAPATAN"
-          value={formatRupiah(summary.total_pendapatan)}
-          Icon={AccountBalanceWalletRounded}
-          tile="#D1FAE5"
-          iconColor="#059669"
-        />
-        {gap(12)}
-        <DashboardHomeFigureCard
-          title="TOTAL TRANSAKSI"
-          value={plainNumberText(summary.total_transaksi)}
-          Icon={ShoppingCartRounded}
-          tile="#E0F2FE"
-          iconColor="#0284C7"
-        />
-        {gap(12)}
-        <DashboardHomeFigureCard
-          title="PRODUK TERJUAL"
-          value={plainNumberText(summary.produk_terjual)}
-          Icon={Inventory2Rounded}
-          tile="#FFEDD5"
-          iconColor="#EA580C"
-        />
-        {gap(12)}
-        <DashboardHomeFigureCard
-          title="KASIR AKTIF"
-          value={plainNumberText(summary.kasir_aktif)}
-          Icon={PeopleRounded}
-          tile="#F3E8FF"
-          iconColor="#9333EA"
-        />
+        {FIGURES.map(({ field, text, ...card }, index) => (
+          <Fragment key={field}>
+            {index > 0 && gap(12)}
+            <DashboardHomeFigureCard {...card} value={text(summary[field])} />
+          </Fragment>
+        ))}
         {gap(18)}
         <DashboardHomeChartCard chart={readChart(dashboardData)} />
         {gap(18)}

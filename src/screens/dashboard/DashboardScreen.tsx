@@ -182,18 +182,11 @@ export function DashboardScreen() {
 
   const leading: TitleBarLeading = isWide ? 'toggle' : isCashierLayout ? 'logo' : 'menuButton';
 
+  const menuProps = { menu, menuRole, displayName, profilePicture };
   const sidebar = isSidebarCollapsed ? (
-    <SidebarRail menu={menu} menuRole={menuRole} displayName={displayName} profilePicture={profilePicture} />
+    <SidebarRail {...menuProps} />
   ) : (
-    <SidebarContent
-      menu={menu}
-      menuRole={menuRole}
-      displayName={displayName}
-      roleText={roleText}
-      profilePicture={profilePicture}
-      inDrawer={!isWide}
-      onCloseDrawer={() => setIsDrawerOpen(false)}
-    />
+    <SidebarContent {...menuProps} roleText={roleText} inDrawer={!isWide} onCloseDrawer={() => setIsDrawerOpen(false)} />
   );
 
   return (

@@ -14,15 +14,11 @@ import { DashboardLogo } from './DashboardLogo';
 import { UserAvatar } from './UserAvatar';
 import { MENU_ICONS } from './menu-icons';
 import { isGroupActive, isSidebarItemActive, sidebarRows, type MenuIconName } from './menu-table';
-import type { MenuRole } from './role-rules';
 import type { MenuState } from './menu-state';
+import type { SidebarRailProps } from './SidebarRail';
 
-interface SidebarContentProps {
-  menu: MenuState;
-  menuRole: MenuRole;
-  displayName: string;
+interface SidebarContentProps extends SidebarRailProps {
   roleText: string;
-  profilePicture: string | null;
   inDrawer: boolean;
   onCloseDrawer(): void;
 }

@@ -10,7 +10,8 @@ import { isRailItemActive, railItems, type MenuIconName } from './menu-table';
 import type { MenuRole } from './role-rules';
 import type { MenuState } from './menu-state';
 
-interface SidebarRailProps {
+/** What both menus show: the menu state and the signed-in user. */
+export interface SidebarRailProps {
   menu: MenuState;
   menuRole: MenuRole;
   displayName: string;

@@ -1,3 +1,5 @@
+import type { MenuGroup } from './menu-table';
+
 /** What the menus read and call on the frame. */
 export interface MenuState {
   selectedMenu: string;
@@ -6,6 +8,6 @@ export interface MenuState {
   isReportsExpanded: boolean;
   navigateTo(key: string): void;
   setCollapsed(collapsed: boolean): void;
-  toggleGroup(group: 'inventory' | 'reports'): void;
+  toggleGroup(group: MenuGroup): void;
   handleLogout(): void;
 }

@@ -61,6 +61,14 @@ describe('menus per role', () => {
     }
   });
 
+  it('labels the groups and their entries with the titles of their keys', () => {
+    const groups = sidebarRows('admin').flatMap((row) => (row.kind === 'group' ? [[row.label, ...row.children.map((c) => c.label)]] : []));
+    expect(groups).toEqual([
+      ['Inventory', 'Produk', 'Kategori', 'Stok Masuk', 'Stok Keluar'],
+      ['Laporan', 'Keuangan', 'Kasir', 'Terlaris', 'Transaksi'],
+    ]);
+  });
+
   it('keeps the printer out of the rail and the group keys out of the sidebar', () => {
     expect(railItems('superadmin').map((i) => i.key)).not.toContain('printer_bluetooth');
     const sidebar = sidebarKeys(sidebarRows('superadmin'));

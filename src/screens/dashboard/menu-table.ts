@@ -107,59 +107,75 @@ export interface MenuItem {
   icon: MenuIconName;
 }
 
+/** The sidebar's two collapsible groups, named after their keys' prefix. */
+export type MenuGroup = 'inventory' | 'reports';
+
 export type SidebarRow =
   | { kind: 'section'; title: string }
   | { kind: 'item'; item: MenuItem }
-  | { kind: 'group'; group: 'inventory' | 'reports'; label: string; icon: MenuIconName; children: MenuItem[] }
+  | { kind: 'group'; group: MenuGroup; label: string; icon: MenuIconName; children: MenuItem[] }
   | { kind: 'gap'; size: number }
   | { kind: 'collapse' };
 
-const INVENTORY_ITEMS: MenuItem[] = [
-  { key: 'inventory_produk', label: 'Produk', icon: 'boxFilled' },
-  { key: 'inventory_kategori', label: 'Kategori', icon: 'category' },
-  { key: 'inventory_masuk', label: 'Stok Masuk', icon: 'plusCircle' },
-  { key: 'inventory_keluar', label: 'Stok Keluar', icon: 'minusCircle' },
-];
+/** The keys of the sidebar's two groups, with their icons. */
+const GROUP_KEYS: Record<MenuGroup, readonly (readonly [string, MenuIconName])[]> = {
+  inventory: [
+    ['inventory_produk', 'boxFilled'],
+    ['inventory_kategori', 'category'],
+    ['inventory_masuk', 'plusCircle'],
+    ['inventory_keluar', 'minusCircle'],
+  ],
+  reports: [
+    ['reports_keuangan', 'wallet'],
+    ['reports_kasir', 'badge'],
+    ['reports_terlaris', 'trendingUp'],
+    ['reports_transaksi', 'receiptLong'],
+  ],
+};
 
-const REPORT_ITEMS: MenuItem[] = [
-  { key: 'reports_keuangan', label: 'Keuangan', icon: 'wallet' },
-  { key: 'reports_kasir', label: 'Kasir', icon: 'badge' },
-  { key: 'reports_terlaris', label: 'Terlaris', icon: 'trendingUp' },
-  { key: 'reports_transaksi', label: 'Transaksi', icon: 'receiptLong' },
-];
-
-const item = (key: string, label: string, icon: MenuIconName): SidebarRow => ({ kind: 'item', item: { key, label, icon } });
+/** A key as the menus offer it: under its title for the role. */
+function menuItem(role: MenuRole, key: string, icon: MenuIconName): MenuItem {
+  return { key, label: titleOf(key, role), icon };
+}
 
 /** The expanded sidebar's rows, top to bottom, for one role. */
 export function sidebarRows(role: MenuRole): SidebarRow[] {
+  const item = (key: string, icon: MenuIconName): SidebarRow => ({ kind: 'item', item: menuItem(role, key, icon) });
+  const group = (name: MenuGroup, icon: MenuIconName): SidebarRow => ({
+    kind: 'group',
+    group: name,
+    label: titleOf(name, role),
+    icon,
+    children: GROUP_KEYS[name].map(([key, childIcon]) => menuItem(role, key, childIcon)),
+  });
   if (role === 'cashier') {
     return [
       { kind: 'section', title: 'Utama' },
-      item('pos', 'Kasir', 'cartOutline'),
-      item('reports_transaksi', 'Transaksi', 'documentOutline'),
-      item('profile', 'Profil', 'accountCircleOutline'),
+      item('pos', 'cartOutline'),
+      item('reports_transaksi', 'documentOutline'),
+      item('profile', 'accountCircleOutline'),
       { kind: 'gap', size: 12 },
       { kind: 'collapse' },
     ];
   }
   return [
     { kind: 'section', title: 'Utama' },
-    item('dashboard', 'Dashboard Admin', 'speedometer'),
-    item('pos', 'Kasir', 'cartOutline'),
-    item('voucher', 'Voucher', 'ticketOutline'),
-    item('member', 'Member', 'peopleOutline'),
+    item(HOME_KEY, 'speedometer'),
+    item('pos', 'cartOutline'),
+    item('voucher', 'ticketOutline'),
+    item('member', 'peopleOutline'),
     { kind: 'gap', size: 14 },
     { kind: 'section', title: 'Manajemen' },
-    ...(role === 'superadmin' ? [item('account', 'Account', 'twoPersonsOutline')] : []),
-    item('cashiers', 'Kelola Kasir', 'badgeOutline'),
-    { kind: 'group', group: 'inventory', label: 'Inventory', icon: 'boxOutline', children: INVENTORY_ITEMS },
-    { kind: 'group', group: 'reports', label: 'Laporan', icon: 'barChart', children: REPORT_ITEMS },
+    ...(role === 'superadmin' ? [item('account', 'twoPersonsOutline')] : []),
+    item('cashiers', 'badgeOutline'),
+    group('inventory', 'boxOutline'),
+    group('reports', 'barChart'),
     { kind: 'gap', size: 14 },
     { kind: 'section', title: 'Pengaturan' },
-    item('outlet', 'Pengaturan Outlet', 'storefrontOutline'),
-    item('payments', 'Metode Pembayaran', 'creditCardOutline'),
-    item('profile', 'Pengaturan Profile', 'personOutline'),
-    item('printer_bluetooth', 'Printer Bluetooth', 'printer'),
+    item('outlet', 'storefrontOutline'),
+    item('payments', 'creditCardOutline'),
+    item('profile', 'personOutline'),
+    item('printer_bluetooth', 'printer'),
     { kind: 'gap', size: 8 },
     { kind: 'collapse' },
   ];
@@ -167,25 +183,22 @@ export function sidebarRows(role: MenuRole): SidebarRow[] {
 
 /** The rail's entries (without "Tampilkan Menu"), for one role. */
 export function railItems(role: MenuRole): MenuItem[] {
+  const item = (key: string, icon: MenuIconName) => menuItem(role, key, icon);
   if (role === 'cashier') {
-    return [
-      { key: 'pos', label: 'Kasir', icon: 'cart' },
-      { key: 'reports_transaksi', label: 'Transaksi', icon: 'document' },
-      { key: 'profile', label: 'Profil', icon: 'accountCircle' },
-    ];
+    return [item('pos', 'cart'), item('reports_transaksi', 'document'), item('profile', 'accountCircle')];
   }
   return [
-    { key: 'dashboard', label: 'Dashboard Admin', icon: 'pieChart' },
-    { key: 'pos', label: 'Kasir', icon: 'cart' },
-    { key: 'voucher', label: 'Voucher', icon: 'ticket' },
-    { key: 'member', label: 'Member', icon: 'groups' },
-    ...(role === 'superadmin' ? [{ key: 'account', label: 'Account', icon: 'twoPersons' } as MenuItem] : []),
-    { key: 'cashiers', label: 'Kelola Kasir', icon: 'badge' },
-    { key: 'inventory', label: 'Inventory', icon: 'box' },
-    { key: 'reports', label: 'Laporan', icon: 'barChart' },
-    { key: 'outlet', label: 'Pengaturan Outlet', icon: 'storefront' },
-    { key: 'payments', label: 'Metode Pembayaran', icon: 'creditCard' },
-    { key: 'profile', label: 'Pengaturan Profile', icon: 'person' },
+    item(HOME_KEY, 'pieChart'),
+    item('pos', 'cart'),
+    item('voucher', 'ticket'),
+    item('member', 'groups'),
+    ...(role === 'superadmin' ? [item('account', 'twoPersons')] : []),
+    item('cashiers', 'badge'),
+    item('inventory', 'box'),
+    item('reports', 'barChart'),
+    item('outlet', 'storefront'),
+    item('payments', 'creditCard'),
+    item('profile', 'person'),
   ];
 }
 
@@ -196,7 +209,7 @@ export function isSidebarItemActive(itemKey: string, selectedMenu: string): bool
 }
 
 /** A group header is highlighted while any key of its prefix is selected, open or not. */
-export function isGroupActive(group: 'inventory' | 'reports', selectedMenu: string): boolean {
+export function isGroupActive(group: MenuGroup, selectedMenu: string): boolean {
   return selectedMenu.startsWith(group);
 }
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
-import { AssetImage, assetSources } from '../../components/AssetImage';
+import { PicturePage } from '../../components/PicturePage';
 import { useStillShown } from '../../utils/use-still-shown';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { LoginScreen } from '../auth/SignInScreen';
@@ -69,12 +69,7 @@ export function SplashScreen() {
   }, [navigateNext]);
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#FFFFFF', overflow: 'hidden' }}>
-      <AssetImage
-        sources={assetSources('loading.png')}
-        fallback={null}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <PicturePage picture="loading.png" color="#FFFFFF">
       <Box
         sx={{
           position: 'absolute',
@@ -108,6 +103,6 @@ export function SplashScreen() {
           <Typography sx={{ fontSize: 12, fontWeight: 800, color: '#0284C7' }}>{percentText(progress)}</Typography>
         </Box>
       </Box>
-    </Box>
+    </PicturePage>
   );
 }
