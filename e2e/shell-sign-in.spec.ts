@@ -118,13 +118,14 @@ test.describe('the page after a sign-in fades in', () => {
     await expect.poll(quarter).toBeLessThan(0.15);
   });
 
-  test('the dashboard quickly at first, on the default curve', async ({ app }) => {
+  test('the dashboard evenly, on a linear curve', async ({ app }) => {
     await openSignIn(app);
     await fillStaffSignIn(app, DEMO_ACCOUNTS.admin.username, DEMO_ACCOUNTS.admin.password);
     const quarter = await watchFadeQuarter(app);
     await app.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expectDashboard(app);
-    await expect.poll(quarter).toBeGreaterThan(0.3);
+    const opacity = await expect.poll(quarter).toBeGreaterThan(0.2).then(quarter);
+    expect(opacity).toBeLessThan(0.3);
   });
 });
 

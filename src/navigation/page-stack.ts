@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 export type PageTransition = 'slide' | 'fade' | 'none';
 
 /** The curve of the entry transition. */
-export type PageEasing = 'easeOut' | 'easeInOutCubic';
+export type PageEasing = 'easeOut' | 'linear' | 'easeInOutCubic';
 
 /** CSS timing functions of the curves; ease-in-out-cubic as its usual cubic-bezier fit. */
 export const EASING_CSS: Record<PageEasing, string> = {
   easeOut: 'ease-out',
+  linear: 'linear',
   easeInOutCubic: 'cubic-bezier(0.645, 0.045, 0.355, 1)',
 };
 

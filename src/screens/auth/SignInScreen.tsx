@@ -25,7 +25,7 @@ import { PinLockScreen } from './PinLockScreen';
 import { SignInModeSwitch } from './SignInModeSwitch';
 import { memberOfAnswer, signInInput, signInWarning, staffDestination, type SignInMode } from './sign-in-rules';
 
-const FADE = { transition: 'fade', durationMs: 400 } as const;
+const FADE = { transition: 'fade', durationMs: 400, easing: 'linear' } as const;
 
 const TEXTS: Record<SignInMode, { pill: string; title: string; lead: string; loginHint: string }> = {
   staff: {

@@ -12,7 +12,7 @@ import { MemberPortalScreen } from '../member-portal/MemberPortalScreen';
 import { decideStartRoute, type StartRoute } from './start-route';
 import { percentText, SPLASH_FALLBACK_MS, SPLASH_PROGRESS_MS, splashProgress } from './splash-progress';
 
-const FADE = { transition: 'fade', durationMs: 400 } as const;
+const FADE = { transition: 'fade', durationMs: 400, easing: 'linear' } as const;
 
 export function SplashScreen() {
   const navigator = useNavigator();
