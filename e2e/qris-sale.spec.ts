@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { calculateCrc16 } from '../src/screens/pos/qris';
 import { test, expect, seedStorage, type Backend } from './fixtures';
 import { decodeQrScreenshot, emvFields } from './qris-decode';
@@ -18,6 +18,15 @@ async function openQrisPayment(page: Page, backend: Backend, phone: boolean): Pr
   await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
   await page.getByRole('button', { name: /^Metode:/ }).click();
   await page.getByText('QRIS Digital', { exact: true }).click();
+}
+
+/** The code is drawn `size` wide, its modules kept 10 px inside a white quiet zone. */
+async function expectDrawnAt(drawing: Locator, size: number): Promise<void> {
+  const outer = await drawing.boundingBox();
+  const modules = await drawing.getByTestId('qris-code').boundingBox();
+  expect(outer?.width).toBeCloseTo(size, 0);
+  expect(modules?.width).toBeCloseTo(size - 20, 0);
+  expect(modules!.x - outer!.x).toBeCloseTo(10, 0);
 }
 
 function expectPayableFor(payload: string | null, amount: string, stored: string): void {
@@ -47,6 +56,7 @@ for (const [label, viewport, phone] of [
     await code.scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `/tmp/shots/qris-panel-${label}.png` });
+    await expectDrawnAt(code, 180);
     expectPayableFor(await decodeQrScreenshot(page, code), '43000', stored);
 
     await sheet.getByRole('button', { name: 'Perbesar QR Code' }).click();
@@ -54,7 +64,9 @@ for (const [label, viewport, phone] of [
     await expect(enlarged).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `/tmp/shots/qris-enlarged-${label}.png` });
-    expectPayableFor(await decodeQrScreenshot(page, enlarged.getByTestId('qris-code').locator('..')), '43000', stored);
+    const enlargedCode = enlarged.getByTestId('qris-code').locator('..');
+    await expectDrawnAt(enlargedCode, 236);
+    expectPayableFor(await decodeQrScreenshot(page, enlargedCode), '43000', stored);
     await enlarged.getByRole('button', { name: 'Tutup' }).click();
     await expect(enlarged).toBeHidden();
 

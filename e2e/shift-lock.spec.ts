@@ -95,7 +95,8 @@ test.describe('the cashier works only inside a started shift', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Akhiri Shift Sekarang' }).click();
-    await expect(banner(page)).toHaveText('Shift kerja berhasil diakhiri');
+    // The start dialog that follows marks the banner aria-hidden, so it is found by its text.
+    await expect(page.getByText('Shift kerja berhasil diakhiri', { exact: true })).toBeVisible();
     await expect(dialog).toBeHidden();
     expect(backend.mock.db.data.shift_logs.filter((log) => log.user_id === DEMO_ACCOUNTS.cashier.id && log.stopped_at === null)).toHaveLength(0);
     await expect(startDialog(page)).toBeVisible();

@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { makeEntry, stackOps, type Navigator, type PageEntry, type PageOptions } from './page-stack';
 import { PageFrame } from './PageFrame';
 
+const BACK_TRAP_DEPTH = 2;
+
 const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
@@ -58,10 +60,16 @@ export function PageStackHost({ home }: { home: ReactNode }) {
   }, [apply]);
 
   useEffect(() => {
-    // One spare history entry turns the browser's back into the app's system back.
-    window.history.pushState({ tokaviBackTrap: true }, '');
-    const onPopState = () => {
-      window.history.pushState({ tokaviBackTrap: true }, '');
+    // Spare history entries turn the browser's back into the app's system back; two of them, so that
+    // a second back pressed before the first is handled still stays inside the app.
+    const rearm = (level: number) => {
+      for (let next = level + 1; next <= BACK_TRAP_DEPTH; next++) window.history.pushState({ tokaviBackTrap: next }, '');
+    };
+    window.history.replaceState({ tokaviBackTrap: 0 }, '');
+    rearm(0);
+    const onPopState = (event: PopStateEvent) => {
+      const state = event.state as { tokaviBackTrap?: unknown } | null;
+      rearm(typeof state?.tokaviBackTrap === 'number' ? state.tokaviBackTrap : 0);
       navigator.back();
     };
     window.addEventListener('popstate', onPopState);

@@ -10,6 +10,8 @@ import { QRIS_LOGO } from './payment-methods';
 import { getDynamicQrisString, type QrisCode } from './qris';
 
 const DARK = '#0F172A';
+/** White margin inside the drawn code's size, so scanners find its edge. */
+const QUIET_ZONE = 10;
 
 const NOTICE: Record<'missing' | 'unreadable', string> = {
   missing: 'QRIS belum diatur untuk outlet ini',
@@ -40,7 +42,7 @@ export function QrisLogo() {
   return <Box component="img" src={QRIS_LOGO} alt="QRIS" onError={() => setFailed(true)} sx={{ height: 20, display: 'block' }} />;
 }
 
-/** The payable code in its white box, or a notice when the outlet has no usable payload. */
+/** The payable code, `size` wide with its quiet zone, in its white box; a notice when the outlet has no usable payload. */
 export function QrisCodeBox({ code, size, box, border }: { code: QrisCode; size: number; box: number; border: string }) {
   return (
     <Box
@@ -58,14 +60,16 @@ export function QrisCodeBox({ code, size, box, border }: { code: QrisCode; size:
       }}
     >
       {code.ok ? (
-        <QRCodeSVG
-          value={code.payload}
-          size={size}
-          level="L"
-          fgColor={DARK}
-          bgColor="#FFFFFF"
-          data-testid="qris-code"
-        />
+        <Box sx={{ p: `${QUIET_ZONE}px`, bgcolor: '#FFFFFF', lineHeight: 0 }}>
+          <QRCodeSVG
+            value={code.payload}
+            size={size - 2 * QUIET_ZONE}
+            level="L"
+            fgColor={DARK}
+            bgColor="#FFFFFF"
+            data-testid="qris-code"
+          />
+        </Box>
       ) : (
         <Box role="status" sx={{ textAlign: 'center', px: 2, color: '#B91C1C' }}>
           <ErrorOutlineRounded sx={{ fontSize: 36 }} />
