@@ -32,3 +32,21 @@ test('a banner shown from inside a sheet is drawn above it and goes after 2,600 
   await page.clock.runFor(600 + 320 + 50);
   await expect(alert).toHaveCount(0);
 });
+
+test('system back closes the open sheet or dialog first and never leaves the sale screen', async ({ page, backend }) => {
+  await openSale(page, backend.url);
+  await productCard(page, 'Kopi Susu').click();
+  await openPayment(page);
+  await page.goBack();
+  await expect(paymentSheet(page)).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Keranjang' })).toBeVisible();
+
+  await openPayment(page);
+  await paymentSheet(page).getByRole('button', { name: 'Selesaikan Transaksi' }).click();
+  const receipt = page.getByRole('dialog').filter({ hasText: 'Total Akhir:' });
+  await expect(receipt).toBeVisible();
+  await page.goBack();
+  await expect(receipt).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Daftar Produk' })).toBeVisible();
+});

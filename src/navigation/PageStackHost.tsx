@@ -3,6 +3,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { makeEntry, stackOps, type Navigator, type PageEntry, type PageOptions } from './page-stack';
 import { PageFrame } from './PageFrame';
+import { runBackHandler } from './back-handlers';
 
 const BACK_TRAP_DEPTH = 2;
 
@@ -49,9 +50,11 @@ export function PageStackHost({ home }: { home: ReactNode }) {
         apply(stackOps.pop, result);
       },
       back() {
+        if (runBackHandler()) return true;
         const current = stackRef.current;
         const top = current[current.length - 1];
-        if (!top || top.blockBack || current.length <= 1) return false;
+        if (top?.blockBack) return true;
+        if (current.length <= 1) return false;
         apply(stackOps.pop);
         return true;
       },
@@ -76,9 +79,6 @@ export function PageStackHost({ home }: { home: ReactNode }) {
     let removeNative: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
       const handle = CapacitorApp.addListener('backButton', () => {
-        const current = stackRef.current;
-        const top = current[current.length - 1];
-        if (top?.blockBack) return;
         if (!navigator.back()) void CapacitorApp.exitApp();
       });
       removeNative = () => void handle.then((h) => h.remove());

@@ -42,7 +42,10 @@ export interface Navigator {
   replaceAll(element: ReactNode, options?: PageOptions): void;
   /** Removes the top page (never the last one). */
   pop(result?: unknown): void;
-  /** System back: pops unless the top page refuses; true when a page was popped. */
+  /**
+   * System back: an open dialog's handler runs first; otherwise the top page is popped unless it
+   * refuses. False only when nothing took it (the last page), where Android leaves the app.
+   */
   back(): boolean;
 }
 

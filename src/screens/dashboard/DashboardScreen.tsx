@@ -22,6 +22,7 @@ import { LoadOrder } from './load-order';
 import { groupsOpenedBy, HOME_KEY } from './menu-table';
 import type { MenuState } from './menu-state';
 import { displayNameOf, isCashierRole, menuRoleOf, roleTextOf } from './role-rules';
+import { useBackHandler } from '../../navigation/use-back-handler';
 
 const WIDE_QUERY = '(min-width: 900px)';
 
@@ -56,6 +57,7 @@ export function DashboardScreen() {
   const [isInventoryExpanded, setIsInventoryExpanded] = useState(() => groupsOpenedBy(HOME_KEY).inventory);
   const [isReportsExpanded, setIsReportsExpanded] = useState(() => groupsOpenedBy(HOME_KEY).reports);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  useBackHandler(isDrawerOpen, () => setIsDrawerOpen(false));
   const [isScrolled, setIsScrolled] = useState(false);
   const [logoutAsk, setLogoutAsk] = useState<((confirmed: boolean) => void) | null>(null);
   const [isSigningOut, setIsSigningOut] = useState(false);

@@ -4,9 +4,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
+import { useBackHandler } from '../../navigation/use-back-handler';
 
 /** Asks before signing out; tapping outside answers nothing. */
 export function LogoutDialog({ open, onAnswer }: { open: boolean; onAnswer(confirmed: boolean): void }) {
+  useBackHandler(open, () => onAnswer(false));
   return (
     <Dialog open={open} onClose={() => onAnswer(false)} slotProps={{ paper: { sx: { borderRadius: '18px' } } }}>
       <DialogTitle sx={{ fontWeight: 800, fontSize: 18, color: '#0F172A' }}>Konfirmasi Logout</DialogTitle>

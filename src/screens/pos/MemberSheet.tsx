@@ -20,6 +20,7 @@ import { MemberLevelIcon } from './MemberLevelIcon';
 import { MemberSearch, type MemberSheetMode, type MemberSheetState } from './member-search';
 import { POS_COLORS } from './pos-styles';
 import { useStoreValue } from './use-store';
+import { useBackHandler } from '../../navigation/use-back-handler';
 
 const FOCUS_DELAY_MS = 100;
 
@@ -37,6 +38,7 @@ interface MemberSheetProps {
 
 /** The member selection sheet over the payment sheet. */
 export function MemberSheet({ open, onClose, onMemberSelected }: MemberSheetProps) {
+  useBackHandler(open, onClose);
   return (
     <Drawer
       anchor="bottom"

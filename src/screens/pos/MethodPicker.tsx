@@ -8,6 +8,7 @@ import { bankTile, CASH_LOGO, enabledMethods, hasEnabledMethod, QRIS_LOGO } from
 import { usePosController, usePosState } from './pos-context';
 import { POS_COLORS } from './pos-styles';
 import { SheetHeader } from './SheetHeader';
+import { useBackHandler } from '../../navigation/use-back-handler';
 
 interface PaymentOptionTileProps {
   methodKey: string;
@@ -61,6 +62,7 @@ interface MethodPickerProps {
 
 /** The outlet's enabled payment methods as tiles. */
 export function MethodPicker({ open, bill, onClose }: MethodPickerProps) {
+  useBackHandler(open, onClose);
   const pos = usePosController();
   const methods = usePosState((s) => s.paymentMethods);
   const outletData = usePosState((s) => s.outletData);

@@ -24,6 +24,7 @@ import { POS_COLORS, sectionLabelSx } from './pos-styles';
 import { priceSummary } from './prices';
 import { QrisPanel } from './QrisPanel';
 import { SheetHeader } from './SheetHeader';
+import { useBackHandler } from '../../navigation/use-back-handler';
 
 /** Keeps the whole-screen sheet clear of the system bars that overlay the app. */
 const SAFE_AREA_SX = {
@@ -69,6 +70,7 @@ function LabeledField({ label, field, hint, icon, phone }: { label: string; fiel
 
 /** Where the sale is paid: bill, method, customer, member and the method's own section. */
 export function PaymentSheet({ open, onClose, onOpenPicker, onOpenMemberSheet }: PaymentSheetProps) {
+  useBackHandler(open, onClose);
   const pos = usePosController();
   const state = usePosState((s) => s);
   const bill = priceSummary(state).finalCartPrice;

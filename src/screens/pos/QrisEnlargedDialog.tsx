@@ -6,6 +6,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { formatRupiah } from '../../utils/currency-format';
 import { QrisCodeBox, QrisLogo, qrisCodeFor, qrisTitle } from './QrisParts';
+import { useBackHandler } from '../../navigation/use-back-handler';
 
 interface QrisEnlargedDialogProps {
   open: boolean;
@@ -16,6 +17,7 @@ interface QrisEnlargedDialogProps {
 
 /** The code at a size a customer can scan from across the counter. */
 export function QrisEnlargedDialog({ open, amount, outletData, onClose }: QrisEnlargedDialogProps) {
+  useBackHandler(open, onClose);
   return (
     <Dialog
       open={open}

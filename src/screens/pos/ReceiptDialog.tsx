@@ -21,6 +21,7 @@ import { BluetoothPrinterScreen } from '../printer/BluetoothPrinterScreen';
 import { DashedDivider } from './DashedDivider';
 import { receiptPrintArgs, receiptView } from './receipt-view';
 import { WhatsAppNumberDialog } from './WhatsAppNumberDialog';
+import { useBackHandler } from '../../navigation/use-back-handler';
 import {
   normalizeWhatsAppNumber,
   receiptLink,
@@ -47,6 +48,7 @@ function errorText(error: unknown): string {
 
 /** The stored sale as an on-screen receipt, printed from here or handed to the customer's WhatsApp. */
 export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialogProps) {
+  useBackHandler(open, onClose);
   const view = useMemo(() => receiptView(sale, outletData, AppConfig.baseUrl), [sale, outletData]);
   const pages = useNavigator();
   const stillShown = useStillShown();

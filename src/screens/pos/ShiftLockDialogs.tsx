@@ -9,6 +9,7 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { allowedShiftText, isShiftAllowed, lockedShiftMessage, lockedShiftText, SHIFT_TEXTS } from './shift-lock';
 import type { ShiftLockState } from './use-shift-lock';
+import { useBackHandler } from '../../navigation/use-back-handler';
 
 const ROSE = '#E11D48';
 
@@ -77,6 +78,8 @@ export function ShiftLockDialogs({ lock }: { lock: ShiftLockState }) {
 }
 
 function LockDialog({ open, label, children }: { open: boolean; label: string; children: ReactNode }) {
+  // System back is refused too.
+  useBackHandler(open, () => undefined);
   return (
     <Dialog
       open={open}

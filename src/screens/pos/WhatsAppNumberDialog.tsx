@@ -9,6 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ChatRounded from '@mui/icons-material/ChatRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import { useBackHandler } from '../../navigation/use-back-handler';
 
 interface WhatsAppNumberDialogProps {
   open: boolean;
@@ -18,6 +19,7 @@ interface WhatsAppNumberDialogProps {
 
 /** Asks for the customer's number when the sale has none; keeps nothing between uses. */
 export function WhatsAppNumberDialog({ open, onResult }: WhatsAppNumberDialogProps) {
+  useBackHandler(open, () => onResult(null));
   return (
     <Dialog
       open={open}
