@@ -43,6 +43,7 @@ function PosScreenBody() {
   const errorMessage = usePosState((s) => s.errorMessage);
   const activeTab = usePosState((s) => s.activeTab);
   const receiptSale = usePosState((s) => s.receiptSale);
+  const isReceiptOpen = usePosState((s) => s.isReceiptOpen);
   const outletData = usePosState((s) => s.outletData);
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [picker, setPicker] = useState<{ bill: number } | null>(null);
@@ -82,7 +83,7 @@ function PosScreenBody() {
       />
       <MethodPicker open={picker !== null} bill={picker?.bill ?? 0} onClose={() => setPicker(null)} />
       <MemberSheet open={memberSheetOpen} onClose={closeMemberSheet} onMemberSelected={chooseMember} />
-      <ReceiptDialog open={receiptSale !== null} sale={receiptSale ?? {}} outletData={outletData} onClose={() => pos.closeReceipt()} />
+      <ReceiptDialog open={isReceiptOpen} sale={receiptSale ?? {}} outletData={outletData} onClose={() => pos.closeReceipt()} />
       <ShiftLockDialogs lock={shiftLock} />
     </Box>
   );

@@ -295,6 +295,7 @@ describe('payment sheet and checkout', () => {
       cashReceivedController: '20.000',
       selectedMethodKey: 'cash',
       receiptSale: { id: 77 },
+      isReceiptOpen: true,
     });
     expect(state.cart.size).toBe(0);
     expect(banners.shown.map(([, message]) => message)).not.toContain('Transaksi berhasil disimpan');
@@ -343,6 +344,7 @@ describe('payment sheet and checkout', () => {
     await flush();
     expect(pos.store.get().cart.size).toBe(1);
     expect(pos.store.get().receiptSale).toBeNull();
+    expect(pos.store.get().isReceiptOpen).toBe(false);
   });
 });
 

@@ -297,10 +297,11 @@ export class PosController {
       customerPhoneController: '',
       redeemPointsController: '',
       receiptSale: asObject(result.data) ?? {},
+      isReceiptOpen: true,
     });
   }
 
   closeReceipt(): void {
-    this.update({ receiptSale: null });
+    this.update({ isReceiptOpen: false });
   }
 }

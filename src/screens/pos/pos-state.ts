@@ -36,8 +36,9 @@ export interface PosState {
   isCheckingClaim: boolean;
   /** A sale is being posted; confirming again does nothing. */
   isPostingSale: boolean;
-  /** The stored sale whose receipt is shown, or null. */
+  /** The stored sale of the last receipt, or null; kept after closing so the dialog fades out whole. */
   receiptSale: JsonObject | null;
+  isReceiptOpen: boolean;
 }
 
 export type PosTextField =
@@ -74,6 +75,7 @@ export function initialPosState(): PosState {
     isCheckingClaim: false,
     isPostingSale: false,
     receiptSale: null,
+    isReceiptOpen: false,
   };
 }
 
