@@ -61,6 +61,18 @@ describe('sign-in', () => {
     });
   });
 
+  it.each([
+    ['/api/login', {}, 'login', 'Username atau email wajib diisi'],
+    ['/api/login', { login: 'admin' }, 'password', 'Kata sandi wajib diisi'],
+    ['/api/login', { login: 'admin', password: 123 }, 'password', 'Kata sandi wajib diisi'],
+    ['/api/member/login', { login: ' ', password: 'member123' }, 'login', 'Username atau No. WhatsApp wajib diisi'],
+    ['/api/member/login', { login: 'member demo', password: '' }, 'password', 'Kata sandi wajib diisi'],
+  ])('%s refuses the form %j on %s', async (path, body, field, message) => {
+    const answer = await testBackend().call('POST', path, body);
+    expect(answer.status).toBe(422);
+    expect(answer.body).toEqual({ success: false, message, errors: { [field]: [message] } });
+  });
+
   it.each([DEMO_ACCOUNTS.member.phone, '+62 812-3456-7890', DEMO_ACCOUNTS.member.email, 'member demo'])(
     'signs a member in by %s',
     async (login) => {
@@ -99,6 +111,40 @@ describe('password recovery', () => {
     const reset = await backend.call('POST', '/api/forgot-password/reset-password', { email: DEMO_ACCOUNTS.admin.email, password: 'Baru1!', password_confirmation: 'Baru1!' });
     expect(reset.status).toBe(403);
     expect((await backend.call('POST', '/api/forgot-password/send-otp', { email: 'siapa@demo.test' })).status).toBe(404);
+  });
+});
+
+describe('credential changes confirmed by code', () => {
+  async function confirmed(backend: ReturnType<typeof testBackend>, token: string, action: string) {
+    await backend.call('POST', '/api/kasir/security-otp', { action }, token);
+    const otp = backend.db.data.security_otps[`staff:${DEMO_ACCOUNTS.cashier.id}`].code;
+    expect((await backend.call('POST', '/api/kasir/verify-security-otp', { otp }, token)).status).toBe(200);
+  }
+
+  it('changes the e-mail once per code', async () => {
+    const backend = testBackend();
+    const token = await backend.signInAs('cashier');
+    const change = { email: ' Kasir.Baru@Demo.test ' };
+    expect((await backend.call('POST', '/api/kasir/change-email', change, token)).status).toBe(403);
+    await confirmed(backend, token, 'change_email');
+    const taken = await backend.call('POST', '/api/kasir/change-email', { email: DEMO_ACCOUNTS.admin.email.toUpperCase() }, token);
+    expect(taken.body.message).toBe('Email sudah digunakan akun lain.');
+    expect((await backend.call('POST', '/api/kasir/change-email', change, token)).body).toEqual({ success: true, message: 'Alamat email berhasil diperbarui' });
+    expect((await backend.call('GET', '/api/user', undefined, token)).body.data.email).toBe('kasir.baru@demo.test');
+    expect((await backend.call('POST', '/api/kasir/change-email', { email: 'lagi@demo.test' }, token)).status).toBe(403);
+  });
+
+  it('keeps a new password exactly as typed and spends the code', async () => {
+    const backend = testBackend();
+    const token = await backend.signInAs('cashier');
+    await confirmed(backend, token, 'change_email');
+    const password = { password: ' ab cd ', password_confirmation: ' ab cd ' };
+    expect((await backend.call('POST', '/api/kasir/change-password', password, token)).status).toBe(403);
+    await confirmed(backend, token, 'change_password');
+    expect((await backend.call('POST', '/api/kasir/change-password', password, token)).body).toEqual({ success: true, message: 'Kata sandi berhasil diperbarui' });
+    expect((await backend.call('POST', '/api/kasir/change-password', password, token)).status).toBe(403);
+    expect((await backend.call('POST', '/api/login', { login: 'kasir', password: 'ab cd' })).status).toBe(401);
+    await expect(backend.signIn('kasir', ' ab cd ')).resolves.toEqual(expect.any(String));
   });
 });
 

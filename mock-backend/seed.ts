@@ -15,6 +15,7 @@ import type {
 import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
 import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
+import { newStaffRow, type NewStaffFields } from './staff-row';
 
 export type { SeedData } from './records';
 
@@ -97,22 +98,9 @@ function seedProducts(created: number): ProductRow[] {
   });
 }
 
-function staffRow(row: Partial<StaffRow> & Pick<StaffRow, 'id' | 'name' | 'username' | 'email' | 'password' | 'role'>, created: number): StaffRow {
-  return {
-    pin: null,
-    is_pin_unlocked: false,
-    pin_updated_at: null,
-    is_resting: false,
-    profile_picture: null,
-    shift: 'Tanpa Shift',
-    shift_tolerance: 20,
-    branch_name: 'Demo Outlet Pusat',
-    branch_address: OUTLET_ADDRESS,
-    created_at: created,
-    updated_at: created,
-    last_login_at: null,
-    ...row,
-  };
+/** A demo account; it works at the main branch unless `row` says otherwise. */
+function staffRow(row: NewStaffFields, created: number): StaffRow {
+  return newStaffRow({ branch_name: 'Demo Outlet Pusat', branch_address: OUTLET_ADDRESS, ...row }, created);
 }
 
 function seedPaymentMethods(): Record<string, PaymentMethodRow> {

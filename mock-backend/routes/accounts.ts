@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { MockDb } from '../db';
 import type { StaffRow } from '../records';
+import { newStaffRow } from '../staff-row';
 import { accountView } from '../views/staff-view';
 import { superAdminOnly } from './guard';
 import { idParam, jsonBody, ok, originOf, refuse } from './http';
@@ -30,27 +31,20 @@ export function registerAccountRoutes(app: Hono, db: MockDb): void {
       const username = uniqueUsername(db, requiredText(body, 'username', 'Username wajib diisi'), null);
       const email = uniqueEmail(db, body, null);
       const password = passwordField(body, true) ?? '';
-      const now = db.now();
-      const account: StaffRow = {
-        id: db.nextId(db.data.users),
-        name,
-        username,
-        email,
-        password,
-        role: 'admin',
-        pin: null,
-        is_pin_unlocked: false,
-        pin_updated_at: null,
-        is_resting: false,
-        profile_picture: null,
-        shift: 'Tanpa Shift',
-        shift_tolerance: 20,
-        branch_name: db.data.branches[0]?.name ?? null,
-        branch_address: db.data.branches[0]?.address ?? null,
-        created_at: now,
-        updated_at: now,
-        last_login_at: null,
-      };
+      const branch = db.data.branches.at(0);
+      const account = newStaffRow(
+        {
+          id: db.nextId(db.data.users),
+          name,
+          username,
+          email,
+          password,
+          role: 'admin',
+          branch_name: branch?.name ?? null,
+          branch_address: branch?.address ?? null,
+        },
+        db.now(),
+      );
       db.data.users.push(account);
       return ok(c, accountView(db, account, originOf(c)), 'Admin outlet berhasil dibuat', 201);
     }),

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { JsonObject } from '../../src/services/api/api-result';
 import type { MockDb } from '../db';
 import type { StaffRow } from '../records';
 import { matchesMemberLogin } from '../rules/member-match';
@@ -6,7 +7,7 @@ import { memberPortalView } from '../views/member-view';
 import { signInView } from '../views/staff-view';
 import { bearerToken } from './guard';
 import { handle, jsonBody, originOf, refuse } from './http';
-import { isEmail, requiredText, textField } from './request-fields';
+import { exactText, isEmail, requiredText, textField } from './request-fields';
 import { newOtp } from './otp';
 
 export const MIN_PASSWORD_LENGTH = 4;
@@ -21,15 +22,20 @@ function staffByEmail(db: MockDb, email: string): StaffRow | undefined {
   return key === '' ? undefined : db.data.users.find((u) => u.email.toLowerCase() === key);
 }
 
+/** The sign-in form of staff and members: a login and a password, both required. */
+function signInFields(body: JsonObject, missingLogin: string): { login: string; password: string } {
+  const login = requiredText(body, 'login', missingLogin);
+  const password = exactText(body, 'password');
+  if (password === '') refuse(422, 'Kata sandi wajib diisi', 'password');
+  return { login, password };
+}
+
 /** Staff and member sign-in, sign-out and password recovery by e-mailed code. */
 export function registerAuthRoutes(app: Hono, db: MockDb): void {
   app.post(
     '/api/login',
     handle(async (c) => {
-      const body = await jsonBody(c);
-      const login = requiredText(body, 'login', 'Username atau email wajib diisi');
-      const password = typeof body.password === 'string' ? body.password : '';
-      if (password === '') refuse(422, 'Kata sandi wajib diisi', 'password');
+      const { login, password } = signInFields(await jsonBody(c), 'Username atau email wajib diisi');
       const user = staffByLogin(db, login);
       if (!user || user.password !== password) refuse(401, 'Username/email atau kata sandi salah');
       user.last_login_at = db.now();
@@ -51,10 +57,7 @@ export function registerAuthRoutes(app: Hono, db: MockDb): void {
   app.post(
     '/api/member/login',
     handle(async (c) => {
-      const body = await jsonBody(c);
-      const login = requiredText(body, 'login', 'Username atau No. WhatsApp wajib diisi');
-      const password = typeof body.password === 'string' ? body.password : '';
-      if (password === '') refuse(422, 'Kata sandi wajib diisi', 'password');
+      const { login, password } = signInFields(await jsonBody(c), 'Username atau No. WhatsApp wajib diisi');
       const member = db.data.members.find((m) => matchesMemberLogin(m, login));
       if (!member || member.password === null || member.password !== password) refuse(401, 'Nama/No. WhatsApp atau kata sandi salah');
       if (member.status !== 'aktif') refuse(403, 'Akun member Anda tidak aktif. Silakan hubungi outlet.');
@@ -101,8 +104,8 @@ export function registerAuthRoutes(app: Hono, db: MockDb): void {
     handle(async (c) => {
       const body = await jsonBody(c);
       const email = textField(body, 'email').toLowerCase();
-      const password = typeof body.password === 'string' ? body.password : '';
-      const confirmation = typeof body.password_confirmation === 'string' ? body.password_confirmation : '';
+      const password = exactText(body, 'password');
+      const confirmation = exactText(body, 'password_confirmation');
       const user = staffByEmail(db, email);
       if (!user || !db.data.verified_resets.includes(email)) refuse(403, 'Verifikasi kode OTP terlebih dahulu.');
       if (password.length < MIN_PASSWORD_LENGTH) refuse(422, `Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter.`, 'password');

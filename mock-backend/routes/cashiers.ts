@@ -5,6 +5,7 @@ import { formatClock, formatDateTime } from '../display-format';
 import { parseClockText } from '../outlet-time';
 import type { ShiftRow, StaffRow } from '../records';
 import { NO_SHIFT, runningShiftLogs } from '../rules/shift-rules';
+import { newStaffRow } from '../staff-row';
 import { employeeView } from '../views/staff-view';
 import { adminOnly } from './guard';
 import { idParam, jsonBody, ok, originOf, refuse } from './http';
@@ -83,23 +84,20 @@ export function registerCashierRoutes(app: Hono, db: MockDb): void {
     '/api/cashiers',
     adminOnly(db, async (c) => {
       const { fields, password, picture } = employeeFields(db, await jsonBody(c), null);
-      const now = db.now();
       const id = db.nextId(db.data.users);
       const isCashier = fields.role === 'kasir';
-      const employee: StaffRow = {
-        id,
-        ...fields,
-        username: usernameFromEmail(db, fields.email),
-        password: password ?? '',
-        pin: isCashier ? FIRST_CASHIER_PIN : null,
-        is_pin_unlocked: isCashier,
-        pin_updated_at: null,
-        is_resting: false,
-        profile_picture: picture ? storeUpload(db, `staff-${id}`, picture) : null,
-        created_at: now,
-        updated_at: now,
-        last_login_at: null,
-      };
+      const employee = newStaffRow(
+        {
+          id,
+          ...fields,
+          username: usernameFromEmail(db, fields.email),
+          password: password ?? '',
+          pin: isCashier ? FIRST_CASHIER_PIN : null,
+          is_pin_unlocked: isCashier,
+          profile_picture: picture ? storeUpload(db, `staff-${id}`, picture) : null,
+        },
+        db.now(),
+      );
       db.data.users.push(employee);
       return ok(c, employeeView(db, employee, originOf(c)), `Karyawan berhasil ditambahkan${isCashier ? `. PIN awal: ${FIRST_CASHIER_PIN}` : ''}`, 201);
     }),

@@ -1,16 +1,15 @@
 import type { Context, Hono } from 'hono';
 import type { JsonObject } from '../../src/services/api/api-result';
 import type { MockDb } from '../db';
-import { formatDateTime } from '../display-format';
 import type { MemberRow, RewardClaimRow } from '../records';
 import { phoneKey } from '../rules/member-match';
 import { memberPortalView } from '../views/member-view';
+import { claimView, rewardView } from '../views/reward-view';
 import { memberTransactionView } from '../views/transaction-view';
 import { MIN_PASSWORD_LENGTH } from './auth';
 import { handle, idParam, jsonBody, ok, originOf, refuse } from './http';
 import { newOtp } from './otp';
-import { integerField, isEmail, requiredText, textField } from './request-fields';
-import { rewardView } from './rewards';
+import { exactText, integerField, isEmail, requiredText, textField } from './request-fields';
 import { storeUploadedFile } from './uploads';
 
 const PAGE_SIZE = 20;
@@ -36,18 +35,6 @@ function newClaimCode(db: MockDb): string {
     code = 'RWD-' + Array.from({ length: 6 }, () => CLAIM_ALPHABET[Math.floor(Math.random() * CLAIM_ALPHABET.length)]).join('');
   } while (db.data.reward_claims.some((c) => c.claim_code === code));
   return code;
-}
-
-function claimView(claim: RewardClaimRow): JsonObject {
-  return {
-    id: claim.id,
-    claim_code: claim.claim_code,
-    title: claim.title,
-    status: claim.status,
-    points_spent: claim.points_spent,
-    product_id: claim.product_id,
-    created_at_formatted: formatDateTime(claim.created_at),
-  };
 }
 
 function purchasesOf(db: MockDb, member: MemberRow) {
@@ -180,7 +167,7 @@ export function registerMemberPortalRoutes(app: Hono, db: MockDb): void {
       const body = await jsonBody(c);
       const member = portalMember(db, integerField(body, 'member_id'));
       const used = consumeCode(member, body, 'change_password');
-      const password = typeof body.password === 'string' ? body.password : '';
+      const password = exactText(body, 'password');
       if (password.trim().length < MIN_PASSWORD_LENGTH) refuse(422, `Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter`, 'password');
       used();
       Object.assign(member, { password, updated_at: db.now() });

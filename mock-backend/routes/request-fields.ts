@@ -8,6 +8,12 @@ export function textField(body: JsonObject, key: string): string {
   return asText(body[key]).trim();
 }
 
+/** A text kept exactly as sent, for passwords: they are compared as typed. */
+export function exactText(body: JsonObject, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
 /** A text that must not be empty after trimming. */
 export function requiredText(body: JsonObject, key: string, message: string): string {
   const value = textField(body, key);

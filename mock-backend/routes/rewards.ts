@@ -4,27 +4,11 @@ import type { MockDb } from '../db';
 import type { RewardRow } from '../records';
 import { catalogueProductView } from '../views/catalog-view';
 import { memberListView } from '../views/member-view';
-import { pictureUrl } from '../views/urls';
+import { claimKeys, rewardView } from '../views/reward-view';
 import { adminOnly, staffOnly } from './guard';
 import { idParam, jsonBody, ok, originOf, refuse } from './http';
 import { integerField, pictureDataUri, requiredText, textField } from './request-fields';
 import { storeUpload } from './uploads';
-
-export function rewardView(db: MockDb, reward: RewardRow, origin: string): JsonObject {
-  const product = reward.product_id === null ? undefined : db.data.products.find((p) => p.id === reward.product_id);
-  return {
-    id: reward.id,
-    title: reward.title,
-    type: reward.type,
-    product_id: reward.product_id,
-    product_name: product?.name ?? null,
-    points_required: reward.points_required,
-    reward_type_label: reward.reward_type_label,
-    description: reward.description,
-    image: pictureUrl(origin, reward.image),
-    is_active: reward.is_active,
-  };
-}
 
 function applyRewardBody(db: MockDb, reward: RewardRow, body: JsonObject): void {
   const title = requiredText(body, 'title', 'Nama reward wajib diisi');
@@ -124,12 +108,7 @@ export function registerRewardRoutes(app: Hono, db: MockDb): void {
       return ok(
         c,
         {
-          id: claim.id,
-          claim_code: claim.claim_code,
-          title: claim.title,
-          status: claim.status,
-          points_spent: claim.points_spent,
-          product_id: claim.product_id,
+          ...claimKeys(claim),
           product: product ? catalogueProductView(db, product, origin) : null,
           member: member ? memberListView(member, origin) : null,
         },

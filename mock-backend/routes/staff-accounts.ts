@@ -2,14 +2,20 @@ import type { JsonObject } from '../../src/services/api/api-result';
 import type { MockDb } from '../db';
 import { MIN_PASSWORD_LENGTH } from './auth';
 import { refuse } from './http';
-import { isEmail, requiredText } from './request-fields';
+import { exactText, isEmail, requiredText } from './request-fields';
 
 /** Shared checks of the account and employee forms. */
+
+/** Whether another staff account than `exceptId` has this address, in any case. */
+export function emailTaken(db: MockDb, email: string, exceptId: number | null): boolean {
+  const key = email.toLowerCase();
+  return db.data.users.some((u) => u.id !== exceptId && u.email.toLowerCase() === key);
+}
 
 export function uniqueEmail(db: MockDb, body: JsonObject, exceptId: number | null): string {
   const email = requiredText(body, 'email', 'Email wajib diisi').toLowerCase();
   if (!isEmail(email)) refuse(422, 'Format alamat email tidak valid', 'email');
-  if (db.data.users.some((u) => u.id !== exceptId && u.email.toLowerCase() === email)) refuse(422, 'Email sudah digunakan akun lain', 'email');
+  if (emailTaken(db, email, exceptId)) refuse(422, 'Email sudah digunakan akun lain', 'email');
   return email;
 }
 
@@ -30,8 +36,7 @@ export function usernameFromEmail(db: MockDb, email: string): string {
 
 /** The new password: required when `required`, else only when given; never shorter than the minimum. */
 export function passwordField(body: JsonObject, required: boolean): string | null {
-  // Kept as sent: the sign-in compares the password exactly as typed.
-  const password = typeof body.password === 'string' ? body.password : '';
+  const password = exactText(body, 'password');
   if (password.trim() === '') {
     if (required) refuse(422, 'Kata sandi wajib diisi', 'password');
     return null;

@@ -7,17 +7,14 @@ import { MIN_PASSWORD_LENGTH } from './auth';
 import { staffOnly } from './guard';
 import { jsonBody, ok, originOf, refuse } from './http';
 import { newOtp } from './otp';
-import { isEmail, pictureDataUri, requiredText, textField } from './request-fields';
+import { exactText, isEmail, pictureDataUri, requiredText, textField } from './request-fields';
+import { emailTaken } from './staff-accounts';
 import { storeUpload } from './uploads';
 
 const SECURITY_ACTIONS = ['change_email', 'change_password'];
 
 function requireCashier(user: StaffRow): void {
   if (user.role !== 'kasir') refuse(403, 'Fitur ini hanya untuk akun kasir.');
-}
-
-function emailTaken(db: MockDb, email: string, exceptId: number): boolean {
-  return db.data.users.some((u) => u.id !== exceptId && u.email.toLowerCase() === email.toLowerCase());
 }
 
 /** The signed-in staff user's own record, PIN, shifts, break and credentials. */
@@ -125,6 +122,13 @@ export function registerStaffRoutes(app: Hono, db: MockDb): void {
     if (db.data.verified_security[String(user.id)] !== action) refuse(403, 'Verifikasi kode OTP terlebih dahulu.');
   };
 
+  /** Saves a change confirmed by code; the confirmation is spent, so the next change needs a new code. */
+  const saveVerified = (c: Context, user: StaffRow, change: Partial<StaffRow>, message: string) => {
+    Object.assign(user, change, { updated_at: db.now() });
+    delete db.data.verified_security[String(user.id)];
+    return c.json({ success: true, message });
+  };
+
   app.post(
     '/api/kasir/change-email',
     staffOnly(db, async (c, user) => {
@@ -132,10 +136,7 @@ export function registerStaffRoutes(app: Hono, db: MockDb): void {
       requireVerified(user, 'change_email');
       if (!isEmail(email)) refuse(422, 'Format alamat email tidak valid.', 'email');
       if (emailTaken(db, email, user.id)) refuse(422, 'Email sudah digunakan akun lain.', 'email');
-      user.email = email;
-      user.updated_at = db.now();
-      delete db.data.verified_security[String(user.id)];
-      return c.json({ success: true, message: 'Alamat email berhasil diperbarui' });
+      return saveVerified(c, user, { email }, 'Alamat email berhasil diperbarui');
     }),
   );
 
@@ -143,14 +144,11 @@ export function registerStaffRoutes(app: Hono, db: MockDb): void {
     '/api/kasir/change-password',
     staffOnly(db, async (c, user) => {
       const body = await jsonBody(c);
-      const password = typeof body.password === 'string' ? body.password : '';
+      const password = exactText(body, 'password');
       requireVerified(user, 'change_password');
       if (password.length < MIN_PASSWORD_LENGTH) refuse(422, `Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter.`, 'password');
       if (password !== body.password_confirmation) refuse(422, 'Konfirmasi kata sandi tidak cocok.', 'password_confirmation');
-      user.password = password;
-      user.updated_at = db.now();
-      delete db.data.verified_security[String(user.id)];
-      return c.json({ success: true, message: 'Kata sandi berhasil diperbarui' });
+      return saveVerified(c, user, { password }, 'Kata sandi berhasil diperbarui');
     }),
   );
 

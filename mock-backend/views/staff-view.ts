@@ -17,6 +17,18 @@ function outletSummary(db: MockDb, origin: string): JsonObject {
   return { id: outlet.id, name: outlet.name, address: outlet.address, logo_url: pictureUrl(origin, outlet.logo) };
 }
 
+/** Who the account is: the keys that the sign-in view and the accounts page share. */
+function identityKeys(user: StaffRow): JsonObject {
+  return {
+    id: user.id,
+    name: user.name,
+    username: user.username,
+    email: user.email,
+    role: user.role,
+    is_super_admin: user.role === 'superadmin',
+  };
+}
+
 /** The shift keys of a staff user's record; administrators are never locked. */
 function shiftKeys(db: MockDb, user: StaffRow): JsonObject {
   const now = db.now();
@@ -46,12 +58,7 @@ export function signInView(db: MockDb, user: StaffRow, origin: string): JsonObje
   const today = outletMidnight(db.now());
   const todaySales = db.data.transactions.filter((t) => t.cashier_id === user.id && t.created_at >= today);
   return {
-    id: user.id,
-    name: user.name,
-    username: user.username,
-    email: user.email,
-    role: user.role,
-    is_super_admin: user.role === 'superadmin',
+    ...identityKeys(user),
     is_resting: user.is_resting,
     is_pin_unlocked: user.is_pin_unlocked,
     profile_picture: pictureUrl(origin, user.profile_picture),
@@ -103,18 +110,12 @@ export function employeeView(db: MockDb, user: StaffRow, origin: string): JsonOb
 
 /** An administrator account as the accounts page lists it. */
 export function accountView(db: MockDb, user: StaffRow, origin: string): JsonObject {
-  const isSuper = user.role === 'superadmin';
   return {
-    id: user.id,
-    name: user.name,
-    username: user.username,
-    email: user.email,
-    role: user.role,
-    is_super_admin: isSuper,
+    ...identityKeys(user),
     is_cashier: user.role === 'kasir',
     profile_picture: pictureUrl(origin, user.profile_picture),
     outlet_name: db.data.outlet.name,
-    status_label: isSuper ? 'Admin Utama' : 'Permanen (Aktif)',
+    status_label: user.role === 'superadmin' ? 'Admin Utama' : 'Permanen (Aktif)',
     created_at_formatted: formatDate(user.created_at),
   };
 }
