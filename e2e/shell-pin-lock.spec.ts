@@ -26,6 +26,21 @@ test.describe('PIN lock after a cashier signs in', () => {
     await expect(boxes.first().locator('div')).toHaveCount(1);
   });
 
+  test('the picture and keypad panels share the window evenly side by side, 5 : 6 stacked on a phone', async ({ app }) => {
+    const sizes = async () => {
+      const picture = (await app.getByTestId('pin-banner-panel').boundingBox())!;
+      const keypad = (await app.getByTestId('pin-keypad-panel').boundingBox())!;
+      return { picture, keypad };
+    };
+    const wide = await sizes();
+    expect(wide.picture.width).toBeCloseTo(640, 0);
+    expect(wide.keypad.width).toBeCloseTo(640, 0);
+    await app.setViewportSize(PHONE);
+    const narrow = await sizes();
+    expect(narrow.picture.height).toBeCloseTo((PHONE.height * 5) / 11, 0);
+    expect(narrow.keypad.height).toBeCloseTo((PHONE.height * 6) / 11, 0);
+  });
+
   test('system back does nothing; the right PIN opens the dashboard', async ({ app }) => {
     await app.goBack();
     await app.goBack();

@@ -22,6 +22,15 @@ test.describe('staff sign-in checks', () => {
     });
   }
 
+  test('the hints are set in the hint style: 13 px, weight 500, #94A3B8', async ({ app }) => {
+    await openSignIn(app);
+    const hint = await signInField(app, 'USERNAME').evaluate((input) => {
+      const style = getComputedStyle(input, '::placeholder');
+      return { size: style.fontSize, weight: style.fontWeight, color: style.color };
+    });
+    expect(hint).toEqual({ size: '13px', weight: '500', color: 'rgb(148, 163, 184)' });
+  });
+
   test('a refused sign-in shows the message and keeps both fields', async ({ app }) => {
     await openSignIn(app);
     await fillStaffSignIn(app, 'admin', 'salah');

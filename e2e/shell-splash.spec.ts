@@ -51,6 +51,9 @@ test('the splash shows its progress for two seconds, then routes once', async ({
 
   await page.clock.runFor(250);
   await expect(page.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeVisible();
+  // The sign-in fades in over the splash, which goes once the 400 ms fade is over.
+  await expect(page.getByText('Memuat sistem...')).toBeVisible();
+  await page.clock.runFor(400);
   await expect(page.getByText('Memuat sistem...')).toHaveCount(0);
   // The late fallback timer opens nothing more.
   await page.clock.runFor(1000);

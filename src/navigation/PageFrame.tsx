@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { EASING_CSS, type PageEntry } from './page-stack';
+import { PageLeavingContext } from './page-leaving';
 
 const COVER_DELAY_MS = 400;
 
 /** One page of the stack, full window, with its entry transition. */
-export function PageFrame({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+export function PageFrame({ entry, isTop, leaving }: { entry: PageEntry; isTop: boolean; leaving: boolean }) {
   const [entered, setEntered] = useState(entry.transition === 'none');
 
   useEffect(() => {
@@ -31,7 +32,7 @@ export function PageFrame({ entry, isTop }: { entry: PageEntry; isTop: boolean }
         ...(entered ? { opacity: 1, transform: 'none' } : hidden),
       }}
     >
-      {entry.element}
+      <PageLeavingContext.Provider value={leaving}>{entry.element}</PageLeavingContext.Provider>
     </Box>
   );
 }

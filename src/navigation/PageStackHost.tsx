@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { makeEntry, stackOps, type Navigator, type PageEntry, type PageOptions } from './page-stack';
+import { framesAfter, makeEntry, stackOps, type Navigator, type PageEntry, type PageOptions, type StackFrame } from './page-stack';
 import { PageFrame } from './PageFrame';
 import { runBackHandler } from './back-handlers';
 
@@ -15,19 +15,35 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-/** Hosts the page stack: pages above the top one stay mounted (hidden) and keep their state. */
+/**
+ * Hosts the page stack: pages below the top one stay mounted (hidden) and keep their state; pages that a
+ * replacement removed stay drawn under the new page until it has faded or slid in.
+ */
 export function PageStackHost({ home }: { home: ReactNode }) {
-  const [stack, setStack] = useState<PageEntry[]>(() => [makeEntry(home, { transition: 'none' })]);
-  const stackRef = useRef(stack);
+  const [frames, setFrames] = useState<StackFrame[]>(() => [{ entry: makeEntry(home, { transition: 'none' }), leaving: false }]);
+  const framesRef = useRef(frames);
+  const stackRef = useRef(frames.map((frame) => frame.entry));
+  const leaveTimer = useRef<number | undefined>(undefined);
 
-  const apply = useCallback((next: (s: PageEntry[]) => PageEntry[], removedResult?: unknown) => {
+  useEffect(() => () => window.clearTimeout(leaveTimer.current), []);
+
+  const apply = useCallback((next: (s: PageEntry[]) => PageEntry[], removedResult?: unknown, keepRemoved = false) => {
     const before = stackRef.current;
     const after = next(before);
     for (const entry of before) {
       if (!after.includes(entry)) entry.resolve(removedResult);
     }
     stackRef.current = after;
-    setStack(after);
+    const drawn = framesAfter(framesRef.current, after, keepRemoved);
+    framesRef.current = drawn;
+    setFrames(drawn);
+    window.clearTimeout(leaveTimer.current);
+    if (!drawn.some((frame) => frame.leaving)) return;
+    leaveTimer.current = window.setTimeout(() => {
+      const settled = framesRef.current.filter((frame) => !frame.leaving);
+      framesRef.current = settled;
+      setFrames(settled);
+    }, after[after.length - 1]?.durationMs ?? 0);
   }, []);
 
   const navigator = useMemo<Navigator>(() => {
@@ -41,10 +57,10 @@ export function PageStackHost({ home }: { home: ReactNode }) {
         return result;
       },
       replace(element, options) {
-        apply((s) => stackOps.replace(s, makeEntry(element, options)));
+        apply((s) => stackOps.replace(s, makeEntry(element, options)), undefined, true);
       },
       replaceAll(element, options) {
-        apply((s) => stackOps.replaceAll(s, makeEntry(element, options)));
+        apply((s) => stackOps.replaceAll(s, makeEntry(element, options)), undefined, true);
       },
       pop(result) {
         apply(stackOps.pop, result);
@@ -89,10 +105,11 @@ export function PageStackHost({ home }: { home: ReactNode }) {
     };
   }, [navigator]);
 
+  const top = frames.filter((frame) => !frame.leaving).at(-1)?.entry;
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((entry, index) => (
-        <PageFrame key={entry.id} entry={entry} isTop={index === stack.length - 1} />
+      {frames.map(({ entry, leaving }) => (
+        <PageFrame key={entry.id} entry={entry} isTop={entry === top} leaving={leaving} />
       ))}
     </NavigatorContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeEntry, stackOps, type PageOptions } from './page-stack';
+import { framesAfter, makeEntry, stackOps, type PageOptions, type StackFrame } from './page-stack';
 
 describe('makeEntry', () => {
   it.each<[string, PageOptions | undefined, { transition: string; durationMs: number; easing: string; blockBack: boolean }]>([
@@ -32,5 +32,22 @@ describe('stackOps', () => {
     ['pop never removes the last page', stackOps.pop([a]), [a]],
   ])('%s', (_name, result, expected) => {
     expect(result).toEqual(expected);
+  });
+});
+
+describe('framesAfter', () => {
+  const [a, b, c, d] = [makeEntry('a'), makeEntry('b'), makeEntry('c'), makeEntry('d')];
+  const shown = (...entries: typeof a[]): StackFrame[] => entries.map((entry) => ({ entry, leaving: false }));
+  const drawn = (frames: StackFrame[]) => frames.map((f) => `${String(f.entry.element)}${f.leaving ? '~' : ''}`);
+
+  it.each<[string, StackFrame[], typeof a[], boolean, string[]]>([
+    ['a replacement keeps the replaced page under the new one', shown(a, b), [a, c], true, ['a', 'b~', 'c']],
+    ['a whole-stack replacement keeps every removed page under the new one', shown(a, b), [c], true, ['a~', 'b~', 'c']],
+    ['a push adds on top', shown(a), [a, b], false, ['a', 'b']],
+    ['a pop removes the top at once', shown(a, b), [a], false, ['a']],
+    ['a later change drops the pages still leaving', [...shown(a), { entry: b, leaving: true }, ...shown(c)], [d], true, ['a~', 'c~', 'd']],
+    ['a push while a page leaves drops it', [{ entry: a, leaving: true }, ...shown(b)], [b, c], false, ['b', 'c']],
+  ])('%s', (_name, frames, stack, keepRemoved, expected) => {
+    expect(drawn(framesAfter(frames, stack, keepRemoved))).toEqual(expected);
   });
 });

@@ -66,6 +66,28 @@ export function makeEntry(element: ReactNode, options: PageOptions = {}): PageEn
   };
 }
 
+/** A page as drawn: a page that a replacement removed stays drawn, leaving, until the new top has entered. */
+export interface StackFrame {
+  entry: PageEntry;
+  leaving: boolean;
+}
+
+/**
+ * The frames to draw once the stack has become `stack`. With `keepRemoved` (a replacement), the pages it
+ * removed stay below the new top as leaving frames; leaving frames of an earlier change are dropped.
+ */
+export function framesAfter(frames: readonly StackFrame[], stack: readonly PageEntry[], keepRemoved: boolean): StackFrame[] {
+  const next: StackFrame[] = [];
+  for (const frame of frames) {
+    if (stack.includes(frame.entry)) next.push({ entry: frame.entry, leaving: false });
+    else if (keepRemoved && !frame.leaving) next.push({ entry: frame.entry, leaving: true });
+  }
+  for (const entry of stack) {
+    if (!frames.some((frame) => frame.entry === entry)) next.push({ entry, leaving: false });
+  }
+  return next;
+}
+
 /** Pure stack transitions, kept apart from React so they are easy to reason about. */
 export const stackOps = {
   push(stack: PageEntry[], entry: PageEntry): PageEntry[] {

@@ -1,14 +1,23 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-/** Transparent status bar with dark icons on Android; the web has no system bars. */
+/**
+ * Transparent status bar with dark icons and dark navigation-bar icons on Android; the web has no system
+ * bars. Each step stands alone: a step that the Android version does not offer leaves the others in place.
+ */
 export async function setSystemBars(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
-  try {
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
-    await StatusBar.setStyle({ style: Style.Light });
-  } catch {
-    // A device without a controllable status bar keeps its own.
+  const steps = [
+    () => StatusBar.setOverlaysWebView({ overlay: true }),
+    () => StatusBar.setBackgroundColor({ color: '#00000000' }),
+    () => StatusBar.setStyle({ style: Style.Light }),
+    () => SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar }),
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // A device without this control keeps its own.
+    }
   }
 }

@@ -42,6 +42,13 @@ export const AppTheme = {
             root: { textTransform: 'none' },
           },
         },
+        MuiInputBase: {
+          styleOverrides: {
+            input: {
+              '&::placeholder': { fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 500, color: '#94A3B8', opacity: 1 },
+            },
+          },
+        },
         MuiOutlinedInput: {
           styleOverrides: {
             root: {

@@ -115,7 +115,7 @@ export function AuthField({
             fontSize: look.textSize,
             fontWeight: 700,
             color: '#0F172A',
-            '& input::placeholder': { fontSize: look.hintSize, fontWeight: 400, color: '#94A3B8', opacity: 1 },
+            '& input::placeholder': { fontSize: look.hintSize, color: '#94A3B8', opacity: 1 },
           }}
         />
         {obscure && (

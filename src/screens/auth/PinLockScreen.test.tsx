@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ApiResult } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { PageStackHost } from '../../navigation/PageStackHost';
@@ -102,7 +102,8 @@ describe('PinLockScreen', () => {
     expect(ApiService.logout).toHaveBeenCalledTimes(1);
     expect(onUnlocked).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeTruthy();
-    expect(screen.queryByText('Masukkan PIN Untuk Melanjutkan')).toBeNull();
+    // The lock stays drawn under the sign-in only while that slides in.
+    await waitFor(() => expect(screen.queryByText('Masukkan PIN Untuk Melanjutkan')).toBeNull());
   });
 
   it('opens the dashboard in place of the whole stack without a callback', async () => {
@@ -112,7 +113,7 @@ describe('PinLockScreen', () => {
     await act(async () => press('1', '2', '3', '4'));
     expect(showSuccess).toHaveBeenCalledWith('PIN benar');
     expect(ApiService.saveUser).not.toHaveBeenCalled();
-    expect(screen.queryByText('Masukkan PIN Untuk Melanjutkan')).toBeNull();
     expect(screen.getByTestId('clock-chip')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Masukkan PIN Untuk Melanjutkan')).toBeNull());
   });
 });

@@ -27,6 +27,25 @@ export interface PinLockScreenProps {
 const ERROR_DISPLAY_MS = 1200;
 const SESSION_EXPIRED = 'Sesi login telah berakhir. Silakan login kembali.';
 
+const WIDE = '@media (min-width: 700px)';
+const bar = (side: 'top' | 'bottom' | 'left' | 'right', px: number) => `calc(env(safe-area-inset-${side}, 0px) + ${px}px)`;
+
+/** The panels' own insets, plus the system bars that the lock is drawn under: above and below, or beside. */
+const BANNER_INSETS = {
+  pt: bar('top', 16),
+  pb: '16px',
+  pl: bar('left', 24),
+  pr: bar('right', 24),
+  [WIDE]: { pb: bar('bottom', 16), pr: '24px' },
+} as const;
+const KEYPAD_INSETS = {
+  pt: '20px',
+  pb: bar('bottom', 20),
+  pl: bar('left', 28),
+  pr: bar('right', 28),
+  [WIDE]: { pt: bar('top', 20), pl: '28px' },
+} as const;
+
 const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
@@ -133,16 +152,17 @@ export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
         bgcolor: '#F8FAFC',
         display: 'flex',
         flexDirection: 'column',
-        '@media (min-width: 700px)': { flexDirection: 'row' },
+        [WIDE]: { flexDirection: 'row' },
       }}
     >
       <Box
+        data-testid="pin-banner-panel"
         sx={{
           position: 'relative',
           overflow: 'hidden',
           bgcolor: '#0284C7',
           flex: '5 1 0',
-          '@media (min-width: 700px)': { flex: '1 1 0' },
+          [WIDE]: { flex: '1 1 0' },
         }}
       >
         <AssetImage
@@ -158,7 +178,7 @@ export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
             />
           }
         />
-        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', px: 3, py: 2 }}>
+        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', ...BANNER_INSETS }}>
           <Box sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
             <Box
               sx={{
@@ -191,19 +211,12 @@ export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
           </Box>
         </Box>
       </Box>
-      <Box
-        sx={{
-          flex: '6 1 0',
-          '@media (min-width: 700px)': { flex: '1 1 0' },
-          overflowY: 'auto',
-          display: 'flex',
-          px: '28px',
-          py: '20px',
-          bgcolor: '#F8FAFC',
-        }}
-      >
-        <Box sx={{ m: 'auto', width: '100%', display: 'flex', justifyContent: 'center' }}>
-          <PinKeypad onKeyPress={onKeyPress} onDelete={onDelete} />
+      <Box data-testid="pin-keypad-panel" sx={{ position: 'relative', flex: '6 1 0', [WIDE]: { flex: '1 1 0' }, bgcolor: '#F8FAFC' }}>
+        {/* The insets sit inside the scroll box, so they never skew the two panels' shares of the window. */}
+        <Box sx={[{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex' }, KEYPAD_INSETS]}>
+          <Box sx={{ m: 'auto', width: '100%', display: 'flex', justifyContent: 'center' }}>
+            <PinKeypad onKeyPress={onKeyPress} onDelete={onDelete} />
+          </Box>
         </Box>
       </Box>
     </Box>

@@ -26,6 +26,12 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 
 const WIDE_QUERY = '(min-width: 900px)';
 
+/** The app draws under the system bars; these keep the frame's controls clear of them. */
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
+const SAFE_LEFT = 'env(safe-area-inset-left, 0px)';
+const SAFE_RIGHT = 'env(safe-area-inset-right, 0px)';
+
 interface FetchedLoad {
   ticket: number;
   stored: JsonObject | null;
@@ -71,6 +77,7 @@ export function DashboardScreen() {
   const menuRole = menuRoleOf(userData);
   const isCashierLayout = menuRole === 'cashier';
   const hasDrawer = !isWide && !isCashierLayout;
+  const hasBottomBar = !isWide && isCashierLayout;
   const profilePicture = typeof userData?.profile_picture === 'string' ? userData.profile_picture : null;
 
   const moveCashierToSale = useCallback((user: JsonObject | null) => {
@@ -202,14 +209,15 @@ export function DashboardScreen() {
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         {isWide ? (
-          <Box component="aside" sx={{ display: 'flex', flexShrink: 0, height: '100%' }}>
-            <Box sx={{ width: isSidebarCollapsed ? 72 : 260, height: '100%' }}>{sidebar}</Box>
+          <Box component="aside" sx={{ display: 'flex', flexShrink: 0, height: '100%', bgcolor: '#FFFFFF', pl: SAFE_LEFT }}>
+            <Box sx={{ width: isSidebarCollapsed ? 72 : 260, height: '100%', pb: SAFE_BOTTOM, boxSizing: 'border-box' }}>{sidebar}</Box>
             <Box sx={{ width: '1px', bgcolor: '#E2E8F0' }} />
           </Box>
         ) : null}
         <Box
           component="main"
-          sx={{ flex: 1, minWidth: 0, position: 'relative' }}
+          // The page ends above the navigation bar, unless the cashier's bottom bar already keeps it clear.
+          sx={{ flex: 1, minWidth: 0, position: 'relative', ml: isWide ? 0 : SAFE_LEFT, mr: SAFE_RIGHT, mb: hasBottomBar ? 0 : SAFE_BOTTOM }}
           onScrollCapture={(e) => setIsScrolled((e.target as HTMLElement).scrollTop > 0)}
         >
           <DashboardBody
@@ -226,7 +234,7 @@ export function DashboardScreen() {
           />
         </Box>
       </Box>
-      {!isWide && isCashierLayout ? (
+      {hasBottomBar ? (
         <CashierBottomBar displayName={displayName} selectedMenu={selectedMenu} navigateTo={navigateTo} />
       ) : null}
       {hasDrawer ? (
@@ -235,7 +243,7 @@ export function DashboardScreen() {
           open={isDrawerOpen}
           onClose={() => setIsDrawerOpen(false)}
           ModalProps={{ keepMounted: true }}
-          slotProps={{ paper: { sx: { width: isSidebarCollapsed ? 76 : 280, bgcolor: '#FFFFFF', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' } } }}
+          slotProps={{ paper: { sx: { width: `calc(${isSidebarCollapsed ? 76 : 280}px + ${SAFE_LEFT})`, bgcolor: '#FFFFFF', pt: SAFE_TOP, pb: SAFE_BOTTOM, pl: SAFE_LEFT } } }}
         >
           {sidebar}
         </Drawer>

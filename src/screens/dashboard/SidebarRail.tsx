@@ -29,7 +29,7 @@ export function SidebarRail({ menu, menuRole, displayName, profilePicture }: Sid
           onClick={() => menu.setCollapsed(false)}
           sx={{ width: 36, height: 36, borderRadius: '10px', overflow: 'hidden' }}
         >
-          <DashboardLogo height={28} />
+          <DashboardLogo height={36} fallbackSize={28} />
         </ButtonBase>
       </Tooltip>
       <Box sx={{ height: 12 }} />
