@@ -4,6 +4,7 @@ import { ApiService } from '../../services/api/api-service';
 import { asObject } from '../../services/api/json-read';
 import { messageOf } from '../../services/api/api-result';
 import { TopNotification } from '../../utils/top-notification';
+import { useStillShown } from '../../utils/use-still-shown';
 import { hasRunningShift, isExpiredSignIn, isShiftLockedRole, isShiftOver, shiftDialogNeed, SHIFT_TEXTS } from './shift-lock';
 
 export const SHIFT_CHECK_INTERVAL_MS = 3000;
@@ -24,7 +25,7 @@ export interface ShiftLockState {
  * opens the start or end dialog. `onSignedOut` opens the sign-in screen alone on the stack.
  */
 export function useShiftLock(onSignedOut: () => void): ShiftLockState {
-  const mounted = useRef(false);
+  const isShown = useStillShown();
   const userRef = useRef<JsonObject | null>(null);
   const startOpen = useRef(false);
   const endOpen = useRef(false);
@@ -63,30 +64,33 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
 
   const checkCashierShift = useCallback(async () => {
     const stored = await ApiService.getUser();
-    if (stored && mounted.current) setCurrentUser(stored);
+    if (stored && isShown()) setCurrentUser(stored);
     const result = await ApiService.fetchCurrentUser();
-    if (!mounted.current) return;
+    if (!isShown()) return;
     const fresh = asObject(result.data);
     if (result.success !== true || !fresh) return;
     setCurrentUser(fresh);
     evaluateShiftLock();
-  }, [evaluateShiftLock, setCurrentUser]);
+  }, [isShown, evaluateShiftLock, setCurrentUser]);
 
   const refreshOpenStartDialog = useCallback(async () => {
     const result = await ApiService.fetchCurrentUser();
     const fresh = asObject(result.data);
-    if (!mounted.current || result.success !== true || !fresh) return;
+    if (!isShown() || result.success !== true || !fresh) return;
     setCurrentUser(fresh);
     // A shift started elsewhere frees the sale screen instead of leaving only "Keluar Akun".
     if (hasRunningShift(fresh) && startOpen.current) setStartDialog(false);
-  }, [setCurrentUser, setStartDialog]);
+  }, [isShown, setCurrentUser, setStartDialog]);
 
   useEffect(() => {
-    mounted.current = true;
     // Its state changes come after awaited reads, not during the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkCashierShift();
     const timer = window.setInterval(() => {
+      if (!isShown()) {
+        window.clearInterval(timer);
+        return;
+      }
       const user = userRef.current;
       if (!isShiftLockedRole(user)) return;
       if (hasRunningShift(user)) {
@@ -95,22 +99,19 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
         void refreshOpenStartDialog();
       }
     }, SHIFT_CHECK_INTERVAL_MS);
-    return () => {
-      mounted.current = false;
-      window.clearInterval(timer);
-    };
-  }, [checkCashierShift, refreshOpenStartDialog, setEndDialog]);
+    return () => window.clearInterval(timer);
+  }, [checkCashierShift, isShown, refreshOpenStartDialog, setEndDialog]);
 
   const signOutToLogin = useCallback(async () => {
     await ApiService.logout();
-    if (mounted.current) onSignedOutRef.current();
-  }, []);
+    if (isShown()) onSignedOutRef.current();
+  }, [isShown]);
 
   const startShift = useCallback(async () => {
     if (!startOpen.current) return;
     setStartBusy(true);
     const result = await ApiService.startShift();
-    if (!mounted.current || !startOpen.current) return;
+    if (!isShown() || !startOpen.current) return;
     setStartDialog(false);
     if (result.success === true) {
       setCurrentUser(asObject(result.data) ?? null);
@@ -119,7 +120,7 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
     }
     TopNotification.showError(messageOf(result, SHIFT_TEXTS.startFailed));
     await checkCashierShift();
-  }, [checkCashierShift, setCurrentUser, setStartDialog]);
+  }, [isShown, checkCashierShift, setCurrentUser, setStartDialog]);
 
   const signOut = useCallback(async () => {
     setStartDialog(false);
@@ -130,7 +131,7 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
     if (!endOpen.current) return;
     setEndBusy(true);
     const result = await ApiService.stopShift();
-    if (!mounted.current || !endOpen.current) return;
+    if (!isShown() || !endOpen.current) return;
     setEndDialog(false);
     if (result.success === true) {
       TopNotification.showSuccess(SHIFT_TEXTS.ended);
@@ -141,7 +142,7 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
     } else {
       TopNotification.showError(messageOf(result, SHIFT_TEXTS.endFailed));
     }
-  }, [checkCashierShift, setEndDialog, signOutToLogin]);
+  }, [isShown, checkCashierShift, setEndDialog, signOutToLogin]);
 
   return { currentUser, isShiftDialogShowing, isEndShiftDialogShowing, isStartBusy, isEndBusy, startShift, signOut, endShift };
 }
