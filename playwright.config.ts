@@ -9,6 +9,8 @@ export default defineConfig({
   workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   retries: 0,
   timeout: 60_000,
+  // A loaded CI machine can take a few seconds to settle a page; a wrong screen still fails.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

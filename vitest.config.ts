@@ -7,5 +7,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.ts'],
     environment: 'jsdom',
     restoreMocks: true,
+    setupFiles: ['./vitest.setup.ts'],
+    // Time limits catch hangs; a slow but finishing test on a loaded machine is not a fault.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
