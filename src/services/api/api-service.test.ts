@@ -225,6 +225,12 @@ describe('an expired or missing sign-in', () => {
     expect(await ApiService.getUser()).toEqual({ name: 'Sari' });
   });
 
+  it.each(USER_OPERATIONS)('%s ignores a 401 body even when it is not valid text in its charset', async (_name, path, call) => {
+    await ApiService.saveToken('tok-1');
+    backend.server.control.enqueue({ path, status: 401, contentType: 'application/json', bodyBase64: 'e/99' });
+    expect(await call()).toEqual(EXPIRED);
+  });
+
   it.each(USER_OPERATIONS)('%s stores the user object of a successful answer', async (_name, path, call) => {
     await ApiService.saveToken('tok-1');
     const answer = { success: true, message: 'OK', data: { name: 'Sari', role: 'kasir', is_resting: false } };

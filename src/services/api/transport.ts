@@ -96,7 +96,8 @@ export interface Exchange {
 
 export interface Answer {
   status: number;
-  text: string;
+  /** The body in its charset, decoded when first read, so that a body nobody reads cannot fail. */
+  readonly text: string;
 }
 
 function timeLimitText(ms: number): string {
@@ -120,7 +121,15 @@ export async function exchange(request: Exchange): Promise<Answer> {
     });
     if (request.limitCoversBody === false) limit.removeEventListener('abort', giveUp);
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, text: answerText(bytes, response.headers.get('content-type')) };
+    const contentType = response.headers.get('content-type');
+    let text: string | undefined;
+    return {
+      status: response.status,
+      get text() {
+        text ??= answerText(bytes, contentType);
+        return text;
+      },
+    };
   } catch (error) {
     if (controller.signal.aborted) {
       throw new TransportFailure(`waktu tunggu habis (${timeLimitText(limitMs)})`);
