@@ -160,7 +160,15 @@ test.describe('home summary', () => {
     await startSignedIn(app, backend);
     await expect(app.getByText('Server sedang sibuk')).toBeVisible({ timeout: 10_000 });
     await app.screenshot({ path: `${SHOTS_DIR}/home-error-tablet.png` });
-    await app.getByRole('button', { name: 'Coba Lagi' }).click();
+    const retry = app.getByRole('button', { name: 'Coba Lagi' });
+    // The theme's raised-button padding, label and colours, with the panel's own corners.
+    expect(
+      await retry.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft, s.fontSize, s.fontWeight, s.borderRadius, s.backgroundColor, s.color];
+      }),
+    ).toEqual(['15px', '24px', '15px', '24px', '14px', '800', '10px', 'rgb(2, 132, 199)', 'rgb(255, 255, 255)']);
+    await retry.click();
     await expect(app.getByText('TOTAL PENDAPATAN')).toBeVisible();
     await expect(app.getByText('Server sedang sibuk')).toBeHidden();
   });

@@ -239,3 +239,17 @@ test.describe('toasts', () => {
     await expect(toast).toHaveCount(0);
   });
 });
+
+test.describe('theme', () => {
+  test('a title bar is white with its title and icons in dark slate; a disabled icon stays greyed', async ({ harness }) => {
+    const styleOf = (selector: string) =>
+      harness.locator(selector).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { color: style.color, background: style.backgroundColor, size: style.fontSize, weight: style.fontWeight, spacing: style.letterSpacing };
+      });
+    expect((await styleOf('header')).background).toBe('rgb(255, 255, 255)');
+    expect(await styleOf('header h1')).toMatchObject({ color: 'rgb(15, 23, 42)', size: '18px', weight: '800', spacing: '-0.3px' });
+    expect((await styleOf('header button[aria-label="Kembali"]')).color).toBe('rgb(15, 23, 42)');
+    expect((await styleOf('header button[aria-label="Pindai Ulang"]')).color).not.toBe('rgb(15, 23, 42)');
+  });
+});

@@ -4,7 +4,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { AppTheme } from '../../src/theme/app-theme';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { AppTheme, titleBarTextStyle } from '../../src/theme/app-theme';
 import { MarqueeRunningText } from '../../src/utils/MarqueeRunningText';
 import { ImageHelper, type CompressedImageResult } from '../../src/utils/image-helper';
 import { useGroupedInput } from '../../src/utils/use-grouped-input';
@@ -47,6 +53,19 @@ export function HarnessApp() {
   return (
     <ThemeProvider theme={AppTheme.lightTheme}>
       <CssBaseline />
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" aria-label="Kembali">
+            <ArrowBackRounded />
+          </IconButton>
+          <Typography component="h1" sx={{ ...titleBarTextStyle, flex: 1, ml: 1 }}>
+            Rutin bersama
+          </Typography>
+          <IconButton aria-label="Pindai Ulang" disabled>
+            <RefreshRounded />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', gap: 2 }}>
           <Box data-testid="tile-long" sx={{ width: 120, p: 1.5, bgcolor: '#FFFFFF', borderRadius: 2 }}>

@@ -24,7 +24,12 @@ export const AppTheme = {
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: {
-            root: { backgroundColor: '#FFFFFF', color: '#0F172A' },
+            root: {
+              backgroundColor: '#FFFFFF',
+              color: '#0F172A',
+              // Icon buttons would take the palette's grey otherwise.
+              '& .MuiIconButton-root:not(.Mui-disabled)': { color: '#0F172A' },
+            },
           },
         },
         MuiButton: {

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import {
   BANNER_ANIMATION_MS,
@@ -17,11 +17,11 @@ import {
 } from './top-notification';
 import { FONT_FAMILY } from '../theme/app-theme';
 
-const KIND_STYLE: Record<BannerKind, { background: string; iconColor: string; Icon: typeof InfoOutlined }> = {
+const KIND_STYLE: Record<BannerKind, { background: string; iconColor: string; Icon: typeof InfoOutlineRounded }> = {
   error: { background: '#EF4444', iconColor: '#FEE2E2', Icon: ErrorOutlineRounded },
   warning: { background: '#D97706', iconColor: '#FEF3C7', Icon: WarningAmberRounded },
   success: { background: '#0F172A', iconColor: '#34D399', Icon: CheckCircleRounded },
-  info: { background: '#0284C7', iconColor: '#BAE6FD', Icon: InfoOutlined },
+  info: { background: '#0284C7', iconColor: '#BAE6FD', Icon: InfoOutlineRounded },
 };
 
 /** Above MUI's modals, drawers, snack bars and tooltips. */

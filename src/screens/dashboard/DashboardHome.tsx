@@ -81,7 +81,7 @@ function HomeErrorPanel({ message, onRetry }: { message: string; onRetry(): Prom
         variant="contained"
         startIcon={<RefreshRounded sx={{ fontSize: '18px !important' }} />}
         onClick={() => void onRetry()}
-        sx={{ mt: '16px', bgcolor: HOME_PRIMARY, color: '#FFFFFF', borderRadius: '10px', px: 2, py: 1, fontSize: 14 }}
+        sx={{ mt: '16px', bgcolor: HOME_PRIMARY, color: '#FFFFFF', borderRadius: '10px' }}
       >
         Coba Lagi
       </Button>
