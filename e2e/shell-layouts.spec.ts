@@ -45,6 +45,19 @@ for (const width of [1280, 900]) {
   });
 }
 
+test('the menu keeps its scroll position when collapsed to the rail and expanded again', async ({ page, backend }) => {
+  await signInAt(page, backend.url, 1280, 'superAdmin');
+  await page.setViewportSize({ width: 1280, height: 600 });
+  await sidebar(page).getByRole('button', { name: 'Inventory' }).click();
+  await sidebar(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const scrolled = await sidebar(page).evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(100);
+  await page.getByRole('banner').getByRole('button', { name: 'Sembunyikan Menu' }).click();
+  await rail(page).getByRole('button', { name: 'Tampilkan Menu' }).click();
+  await expect(sidebar(page).getByRole('button', { name: 'Printer Bluetooth' })).toBeVisible();
+  expect(await sidebar(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+});
+
 test('a super administrator finds "Account" in the sidebar and the rail', async ({ page, backend }) => {
   await signInAt(page, backend.url, 1280, 'superAdmin');
   await expect(sidebar(page).getByRole('button', { name: 'Account' })).toBeVisible();
@@ -118,6 +131,9 @@ for (const width of [899, 390]) {
     await expect(bar).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toHaveCount(0);
     await expect(bar.getByText('KD')).toBeVisible();
+    // The title bar's logo centres in a 60-wide leading slot after its 16-pixel inset.
+    const logo = (await page.getByRole('banner').locator('img, svg').first().boundingBox())!;
+    expect(logo.x + logo.width / 2).toBeCloseTo(16 + (60 - 16) / 2, 0);
     await bar.getByRole('button', { name: 'Transaksi' }).click();
     await expect(bar.getByRole('button', { name: 'Transaksi' })).toHaveAttribute('aria-current', 'page');
     await bar.getByRole('button', { name: /Profil/ }).click();

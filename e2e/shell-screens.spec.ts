@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { expectDashboard, openSignIn, PHONE, SHOTS_DIR, signInStaff, TABLET, typePin } from './shell-support';
+import { expectDashboard, fillStaffSignIn, openSignIn, PHONE, SHOTS_DIR, signInStaff, TABLET, typePin } from './shell-support';
 
 const sizes = { phone: PHONE, tablet: TABLET } as const;
 
@@ -59,3 +59,18 @@ for (const [size, viewport] of Object.entries(sizes)) {
     }
   });
 }
+
+test('the member portal shows the member clear of the system bars', async ({ page, backend }) => {
+  await page.setViewportSize(PHONE);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40, bottom: 48, left: 0, right: 0 } });
+  await page.goto(backend.url + '/');
+  await openSignIn(page);
+  await page.getByRole('tab', { name: 'Login Member' }).click();
+  await fillStaffSignIn(page, DEMO_ACCOUNTS.member.phone, DEMO_ACCOUNTS.member.password);
+  await page.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
+  const title = page.getByRole('heading', { name: 'Member Demo' });
+  await expect(title).toBeVisible();
+  expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(40);
+  await shot(page, 'shell-member-portal-phone');
+});

@@ -71,6 +71,7 @@ export function DashboardScreen() {
   const hasShownPinLock = useRef(false);
   const loadOrder = useRef(new LoadOrder());
   const signingOut = useRef(false);
+  const sidebarScrollOffset = useRef(0);
 
   const displayName = displayNameOf(userData, 'User');
   const roleText = roleTextOf(userData);
@@ -195,7 +196,13 @@ export function DashboardScreen() {
   const sidebar = isSidebarCollapsed ? (
     <SidebarRail {...menuProps} />
   ) : (
-    <SidebarContent {...menuProps} roleText={roleText} inDrawer={!isWide} onCloseDrawer={() => setIsDrawerOpen(false)} />
+    <SidebarContent
+      {...menuProps}
+      roleText={roleText}
+      inDrawer={!isWide}
+      onCloseDrawer={() => setIsDrawerOpen(false)}
+      scrollOffsetRef={sidebarScrollOffset}
+    />
   );
 
   return (

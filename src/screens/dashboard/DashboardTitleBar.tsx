@@ -55,7 +55,8 @@ export function DashboardTitleBar({ leading, isSidebarCollapsed, isScrolled, onT
         </IconButton>
       )}
       {leading === 'logo' && (
-        <Box sx={{ width: 60, pl: '16px', display: 'flex', justifyContent: 'center', boxSizing: 'content-box' }}>
+        // The slot is 60 wide, its left inset included.
+        <Box sx={{ width: 60, pl: '16px', display: 'flex', justifyContent: 'center', boxSizing: 'border-box', flexShrink: 0 }}>
           <DashboardLogo height={26} />
         </Box>
       )}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -21,11 +21,17 @@ interface SidebarContentProps extends SidebarRailProps {
   roleText: string;
   inDrawer: boolean;
   onCloseDrawer(): void;
+  /** The menu list's scroll offset, kept by the frame so collapsing or moving the menu does not lose it. */
+  scrollOffsetRef: RefObject<number>;
 }
 
 /** The expanded menu: header, sections and groups, then the user card. */
-export function SidebarContent({ menu, menuRole, displayName, roleText, profilePicture, inDrawer, onCloseDrawer }: SidebarContentProps) {
+export function SidebarContent({ menu, menuRole, displayName, roleText, profilePicture, inDrawer, onCloseDrawer, scrollOffsetRef }: SidebarContentProps) {
   const groupOpen = { inventory: menu.isInventoryExpanded, reports: menu.isReportsExpanded };
+  const list = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = scrollOffsetRef.current;
+  }, [scrollOffsetRef]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
       <Box sx={{ px: '20px', py: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -46,7 +52,15 @@ export function SidebarContent({ menu, menuRole, displayName, roleText, profileP
         )}
       </Box>
       <Box sx={{ height: '1px', bgcolor: '#F1F5F9' }} />
-      <Box component="nav" aria-label="Menu" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pl: '14px', pr: '14px', pt: '12px', pb: '32px' }}>
+      <Box
+        component="nav"
+        ref={list}
+        aria-label="Menu"
+        onScroll={(e) => {
+          scrollOffsetRef.current = e.currentTarget.scrollTop;
+        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pl: '14px', pr: '14px', pt: '12px', pb: '32px' }}
+      >
         {sidebarRows(menuRole).map((row, index) => {
           switch (row.kind) {
             case 'section':
