@@ -33,7 +33,7 @@ function LinePicture({ line }: { line: CartLine }) {
         alignItems: 'center',
         justifyContent: 'center',
         color: POS_COLORS.primary,
-        fontWeight: 800,
+        fontWeight: 700,
         fontSize: 14,
       }}
     >

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import Payments from '@mui/icons-material/Payments';
 import QrCode2 from '@mui/icons-material/QrCode2';
-import { methodKind } from './payment-methods';
 
 interface MethodLogoProps {
   methodKey: string;
@@ -13,12 +12,12 @@ interface MethodLogoProps {
   iconColor: string;
 }
 
+/** A banknote for cash, a QR code for QRIS, a bank for any other key, "" (no method) included. */
 export function MethodIcon({ methodKey, size, color }: { methodKey: string; size: number; color: string }) {
-  const kind = methodKind(methodKey);
   const sx = { fontSize: size, color };
-  if (kind === 'qris') return <QrCode2 sx={sx} />;
-  if (kind === 'bank') return <AccountBalance sx={sx} />;
-  return <Payments sx={sx} />;
+  if (methodKey === 'cash') return <Payments sx={sx} />;
+  if (methodKey === 'qris') return <QrCode2 sx={sx} />;
+  return <AccountBalance sx={sx} />;
 }
 
 /** A method's logo; its icon stands in while the picture loads and when it cannot be drawn. */

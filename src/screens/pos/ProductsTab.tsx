@@ -26,7 +26,7 @@ function CategoryPill({ selected, label, onTap }: CategoryPillProps) {
         px: 2,
         borderRadius: '19px',
         fontSize: 13,
-        fontWeight: selected ? 800 : 600,
+        fontWeight: selected ? 700 : 600,
         whiteSpace: 'nowrap',
         bgcolor: selected ? '#FFFFFF' : '#F1F5F9',
         color: selected ? POS_COLORS.primary : POS_COLORS.muted,
