@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedStorage, type Backend } from './fixtures';
+import { settle } from './pos-support';
 import { receiptText, simulatedPrinterWrites } from './printer-receipt-text';
 
 async function openSaleScreen(page: Page, backend: Backend, { phone = false } = {}): Promise<void> {
@@ -141,4 +142,40 @@ test('the receipt goes to the customer WhatsApp, asking for a number when the sa
   await ask.getByRole('button', { name: 'Kirim Struk' }).click();
   await expect.poll(opened).toHaveLength(2);
   expect((await opened())[1]).toMatch(/^https:\/\/wa\.me\/6285711112222\?text=/);
+});
+
+test('the receipt and the printer page it opens keep clear of system bars that overlay the app', async ({ page, backend }) => {
+  const insets = { top: 40, bottom: 48, left: 0, right: 0 };
+  const short = { width: 390, height: 640 };
+  await page.setViewportSize(short);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  await openSaleScreen(page, backend, { phone: true });
+  await sell(page, { name: 'Budi', phone: '' });
+  const receipt = page.getByRole('dialog', { name: 'Demo Outlet' });
+  await expect(receipt).toBeVisible();
+  await settle(page);
+
+  const scrollReceipt = (toEnd: boolean) =>
+    receipt.evaluate((el, end) => {
+      const scroller = el.closest('.MuiDialog-container') ?? el;
+      scroller.scrollTo(0, end ? scroller.scrollHeight : 0);
+    }, toEnd);
+  await scrollReceipt(false);
+  expect((await receipt.getByRole('button', { name: 'Tutup' }).boundingBox())!.y).toBeGreaterThanOrEqual(insets.top);
+  await scrollReceipt(true);
+  const print = (await receipt.getByRole('button', { name: 'Cetak Struk' }).boundingBox())!;
+  expect(print.y + print.height).toBeLessThanOrEqual(short.height - insets.bottom);
+  await page.screenshot({ path: '/tmp/shots/receipt-insets-phone.png' });
+
+  await receipt.getByRole('button', { name: 'Cetak Struk' }).click();
+  const back = page.getByRole('button', { name: 'Kembali' });
+  await expect(back).toBeVisible();
+  await settle(page);
+  expect((await back.boundingBox())!.y).toBeGreaterThanOrEqual(insets.top);
+  const testPrint = page.getByRole('button', { name: 'Uji Coba Cetak Struk' });
+  await testPrint.scrollIntoViewIfNeeded();
+  const tested = (await testPrint.boundingBox())!;
+  expect(tested.y + tested.height).toBeLessThanOrEqual(short.height - insets.bottom);
+  await page.screenshot({ path: '/tmp/shots/printer-pushed-insets-phone.png' });
 });

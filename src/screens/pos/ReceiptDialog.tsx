@@ -139,7 +139,19 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
         }}
         scroll="body"
         aria-labelledby="receipt-outlet-name"
-        slotProps={{ paper: { sx: { borderRadius: '24px', width: '100%', maxWidth: 400, m: 2 } } }}
+        slotProps={{
+          paper: {
+            sx: {
+              borderRadius: '24px',
+              width: '100%',
+              maxWidth: 400,
+              // The status and navigation bars are drawn over the app; the receipt scrolls clear of them.
+              mx: 2,
+              mt: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+              mb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+            },
+          },
+        }}
       >
         <Box sx={{ p: { xs: 2.5, sm: 3 }, pt: { xs: 2, sm: 2 } }}>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -31,6 +31,13 @@ const GREY = '#64748B';
 const RED = '#EF4444';
 const GREEN = '#10B981';
 
+/** As a page of its own the screen is drawn under the system bars; the dashboard keeps its body clear of them. */
+const PAGE_INSETS = {
+  pb: { xs: 'calc(env(safe-area-inset-bottom, 0px) + 16px)', sm: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' },
+  pl: { xs: 'calc(env(safe-area-inset-left, 0px) + 16px)', sm: 'calc(env(safe-area-inset-left, 0px) + 24px)' },
+  pr: { xs: 'calc(env(safe-area-inset-right, 0px) + 16px)', sm: 'calc(env(safe-area-inset-right, 0px) + 24px)' },
+};
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -136,7 +143,10 @@ export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenP
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F8FAFC' }}>
       {onOpenDrawer ? null : (
-        <AppBar position="static">
+        <AppBar
+          position="static"
+          sx={{ pt: 'env(safe-area-inset-top, 0px)', pl: 'env(safe-area-inset-left, 0px)', pr: 'env(safe-area-inset-right, 0px)' }}
+        >
           <Toolbar>
             <IconButton edge="start" aria-label="Kembali" onClick={() => pages.pop()}>
               <ArrowBackRounded />
@@ -148,7 +158,7 @@ export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenP
           </Toolbar>
         </AppBar>
       )}
-      <Box sx={{ flex: 1, overflowY: 'auto', p: { xs: 2, sm: 3 } }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: { xs: 2, sm: 3 }, ...(onOpenDrawer ? null : PAGE_INSETS) }}>
         <Box sx={{ maxWidth: 720, mx: 'auto' }}>
           {onOpenDrawer ? (
             <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
