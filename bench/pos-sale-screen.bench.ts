@@ -39,22 +39,30 @@ function sidebarEntry(name: string) {
   return page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
 }
 
-/** Opens the sale screen afresh from the dashboard home and waits for its first card. */
+/** Opens the sale screen afresh from the dashboard home and waits for the first card of the large catalogue. */
 async function openSaleScreen(): Promise<void> {
   server!.control.enqueue({ path: '/api/products', contentType: 'application/json', body: ANSWER });
   await sidebarEntry('Dashboard Admin').click();
   await sidebarEntry('Kasir').click();
-  await page!.getByTestId('product-grid').getByRole('button').first().waitFor();
+  await page!.getByTestId('product-grid').getByText('Produk Contoh 1 Rasa', { exact: false }).waitFor();
 }
 
 async function setUp(chromiumPath: string): Promise<void> {
   outDir = await mkdtemp(join(tmpdir(), 'tokavi-bench-'));
   process.env.VITE_API_BASE_URL = '';
-  await build({
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    build: { outDir, emptyOutDir: true },
-    logLevel: 'warn',
-  });
+  // Vitest runs with NODE_ENV "test", which would give a development bundle; measure what outlets run.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      mode: 'production',
+      build: { outDir, emptyOutDir: true },
+      logLevel: 'warn',
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   server = await startMockBackend(0, { staticDir: outDir });
   browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
   page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
