@@ -173,9 +173,17 @@ test('the receipt and the printer page it opens keep clear of system bars that o
   await expect(back).toBeVisible();
   await settle(page);
   expect((await back.boundingBox())!.y).toBeGreaterThanOrEqual(insets.top);
+  // The title bar lifts only while the page scrolls under it.
+  const titleBar = page.locator('header').filter({ has: back });
+  await expect(titleBar).toHaveCSS('box-shadow', 'none');
   const testPrint = page.getByRole('button', { name: 'Uji Coba Cetak Struk' });
   await testPrint.scrollIntoViewIfNeeded();
   const tested = (await testPrint.boundingBox())!;
   expect(tested.y + tested.height).toBeLessThanOrEqual(short.height - insets.bottom);
   await page.screenshot({ path: '/tmp/shots/printer-pushed-insets-phone.png' });
+  await page.setViewportSize({ width: short.width, height: 420 });
+  await page.mouse.move(short.width / 2, 300);
+  await page.mouse.wheel(0, 200);
+  await expect(titleBar).not.toHaveCSS('box-shadow', 'none');
+  await page.screenshot({ path: '/tmp/shots/printer-pushed-scrolled-phone.png' });
 });

@@ -52,6 +52,7 @@ export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenP
   const [isConnected, setIsConnected] = useState(false);
   const [connectedName, setConnectedName] = useState('');
   const [isPrinting, setIsPrinting] = useState(false);
+  const [isScrolledUnder, setIsScrolledUnder] = useState(false);
 
   const checkStatus = useCallback(async () => {
     const status = await printerService.checkConnection();
@@ -145,6 +146,7 @@ export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenP
       {onOpenDrawer ? null : (
         <AppBar
           position="static"
+          elevation={isScrolledUnder ? 1 : 0}
           sx={{ pt: 'env(safe-area-inset-top, 0px)', pl: 'env(safe-area-inset-left, 0px)', pr: 'env(safe-area-inset-right, 0px)' }}
         >
           <Toolbar>
@@ -158,7 +160,10 @@ export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenP
           </Toolbar>
         </AppBar>
       )}
-      <Box sx={{ flex: 1, overflowY: 'auto', p: { xs: 2, sm: 3 }, ...(onOpenDrawer ? null : PAGE_INSETS) }}>
+      <Box
+        onScroll={(e) => setIsScrolledUnder(e.currentTarget.scrollTop > 0)}
+        sx={{ flex: 1, overflowY: 'auto', p: { xs: 2, sm: 3 }, ...(onOpenDrawer ? null : PAGE_INSETS) }}
+      >
         <Box sx={{ maxWidth: 720, mx: 'auto' }}>
           {onOpenDrawer ? (
             <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
