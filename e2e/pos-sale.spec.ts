@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { banner } from './shell-support';
+import { banner, sidebar } from './shell-support';
 import { cartBadge, openCart, openPayment, openSale, paymentSheet, postedSales, productCard } from './pos-support';
 
 function receipt(page: Page) {
@@ -274,7 +274,7 @@ test.describe('products', () => {
     await expect(productCard(page, 'Kopi Susu')).toBeVisible();
   });
 
-  test('a failed load shows the error view on both tabs and a retry brings the cart back', async ({ page, backend }) => {
+  test('a failed load shows the error view on both tabs, a retry brings the cart back, "Kembali ke Dashboard" opens the home', async ({ page, backend }) => {
     await openSale(page, backend.url);
     await productCard(page, 'Espresso').click();
     backend.next({ path: '/api/products', status: 500, body: { success: false, message: 'Server sedang sibuk' } });
@@ -285,6 +285,13 @@ test.describe('products', () => {
     await expect(page.getByText('Gagal Memuat Produk')).toBeVisible();
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(page.getByTestId('cart-line')).toContainText('Espresso');
+
+    backend.next({ path: '/api/products', status: 500, body: { success: false, message: 'Server sedang sibuk' } });
+    await page.getByRole('tab', { name: 'Daftar Produk' }).click();
+    await page.getByRole('button', { name: 'Semua Kategori' }).click();
+    await page.getByRole('button', { name: 'Kembali ke Dashboard' }).click();
+    await expect(page.getByText('TOTAL PENDAPATAN')).toBeVisible();
+    await expect(sidebar(page).getByRole('button', { name: 'Dashboard Admin', exact: true })).toHaveAttribute('aria-current', 'page');
   });
 });
 

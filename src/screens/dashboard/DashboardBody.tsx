@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import { DashboardHome, type DashboardHomeProps } from './DashboardHome';
 import { HOSTED_PAGES } from './dashboard-pages';
-import { pageOf, titleOf } from './menu-table';
+import { HOME_KEY, pageOf, titleOf } from './menu-table';
 import type { MenuRole } from './role-rules';
 
 interface DashboardBodyProps extends DashboardHomeProps {
@@ -27,6 +27,10 @@ function renderPage({ selectedMenu, menuRole, openDrawer, ...home }: DashboardBo
   if (page === 'printer') {
     const Printer = HOSTED_PAGES.printer;
     return Printer ? <Printer onOpenDrawer={openDrawer} /> : placeholder;
+  }
+  if (page === 'pos') {
+    const Sale = HOSTED_PAGES.pos;
+    return Sale ? <Sale onBackToDashboard={() => home.onSelectMenu(HOME_KEY)} /> : placeholder;
   }
   const Page = HOSTED_PAGES[page];
   return Page ? <Page /> : placeholder;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { BluetoothPrinterScreen } from '../printer/BluetoothPrinterScreen';
-import { PosScreen } from '../pos/PosScreen';
+import { PosScreen, type PosScreenProps } from '../pos/PosScreen';
 import type { PageId } from './menu-table';
 
 export interface PrinterPageProps {
@@ -9,11 +9,11 @@ export interface PrinterPageProps {
 }
 
 /**
- * The pages the frame hosts, each created without arguments (the printer page alone gets a callback).
+ * The pages the frame hosts, each created without arguments (the printer and sale pages get a callback).
  * A page set to null is not part of the app yet and shows its menu entry's title.
  */
-export const HOSTED_PAGES: { printer: ComponentType<PrinterPageProps> | null } & Record<
-  Exclude<PageId, 'home' | 'printer'>,
+export const HOSTED_PAGES: { printer: ComponentType<PrinterPageProps> | null; pos: ComponentType<PosScreenProps> | null } & Record<
+  Exclude<PageId, 'home' | 'printer' | 'pos'>,
   ComponentType | null
 > = {
   pos: PosScreen,

@@ -22,8 +22,13 @@ import { LoginScreen } from '../auth/SignInScreen';
 
 const ProductsTabView = memo(ProductsTab);
 
+export interface PosScreenProps {
+  /** The error view's "Kembali ke Dashboard": the frame shows its home. */
+  onBackToDashboard(): void;
+}
+
 /** The sale screen: products, cart, payment and checkout. */
-export function PosScreen() {
+export function PosScreen({ onBackToDashboard }: PosScreenProps) {
   const [controller] = useState(() => new PosController(ApiService, TopNotification));
   useEffect(() => {
     controller.start();
@@ -31,12 +36,12 @@ export function PosScreen() {
   }, [controller]);
   return (
     <PosControllerContext.Provider value={controller}>
-      <PosScreenBody />
+      <PosScreenBody onBackToDashboard={onBackToDashboard} />
     </PosControllerContext.Provider>
   );
 }
 
-function PosScreenBody() {
+function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
   const pos = usePosController();
   const navigator = useNavigator();
   const isLoading = usePosState((s) => s.isLoading);
@@ -64,7 +69,7 @@ function PosScreenBody() {
       </Box>
     );
   } else if (errorMessage !== null) {
-    body = <ProductsErrorView message={errorMessage} onRetry={() => void pos.loadProducts()} onBack={() => navigator.back()} />;
+    body = <ProductsErrorView message={errorMessage} onRetry={() => void pos.loadProducts()} onBack={onBackToDashboard} />;
   } else if (activeTab !== 0) {
     body = <CartPanel onOpenPayment={showPaymentModal} />;
   } else {
