@@ -14,6 +14,9 @@ import { usePosController, usePosState } from './pos-context';
 import { POS_COLORS } from './pos-styles';
 import { priceSummary } from './prices';
 
+/** About three lines, or the empty note: the lines never shrink to nothing under the code boxes and totals. */
+const LINES_MIN_HEIGHT = 170;
+
 interface CartPanelProps {
   onOpenPayment(): void;
 }
@@ -49,10 +52,11 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
           bgcolor: '#FFFFFF',
           borderRadius: '20px',
           border: `1px solid ${POS_COLORS.border}`,
-          overflow: 'hidden',
+          // On a short screen (landscape, keyboard up) the card scrolls, so the lines and the pay button stay reachable.
+          overflowY: 'auto',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, flexShrink: 0 }}>
           <ShoppingBagOutlined sx={{ color: POS_COLORS.primary, fontSize: 22 }} />
           <Box sx={{ flex: 1, fontSize: 16, fontWeight: 800, color: POS_COLORS.ink }}>Keranjang</Box>
           <Button onClick={() => pos.clearCart()} sx={{ color: POS_COLORS.red, fontWeight: 700, fontSize: 13, minWidth: 0 }}>
@@ -60,7 +64,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
           </Button>
         </Box>
         <Divider />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
+        <Box sx={{ flex: '1 1 0', minHeight: LINES_MIN_HEIGHT, overflowY: 'auto', px: 2 }}>
           {lines.length === 0 ? (
             <Box sx={{ height: '100%', minHeight: 160, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 2, py: 3 }}>
               <Box sx={{ width: 72, height: 72, borderRadius: '50%', bgcolor: POS_COLORS.paleBlue, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -74,7 +78,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
             lines.map(([key, line]) => <CartLineRow key={key} lineKey={key} line={line} onMinus={minus} onPlus={plus} />)
           )}
         </Box>
-        <Box sx={{ borderTop: `1px solid ${POS_COLORS.border}`, px: 2, pt: 1.5, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <Box sx={{ borderTop: `1px solid ${POS_COLORS.border}`, px: 2, pt: 1.5, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.25, flexShrink: 0 }}>
           {state.appliedVoucher ? (
             <AppliedCode
               label="VOUCHER BELANJA"

@@ -25,7 +25,7 @@ export function MemberPanel({ member, onChange }: MemberPanelProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
         <MemberLevelIcon member={member} size={36} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontSize: 14, fontWeight: 800, color: POS_COLORS.ink, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box sx={{ fontSize: 14, fontWeight: 800, color: POS_COLORS.ink, overflowWrap: 'anywhere' }}>
             {memberName(member)}
           </Box>
           <Box sx={{ fontSize: 10, fontWeight: 800, color: '#B45309', letterSpacing: 0.6 }}>{levelBadge(member)}</Box>

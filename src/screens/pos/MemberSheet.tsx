@@ -68,7 +68,7 @@ function ResultRow({ member, onTap }: { member: JsonObject; onTap(): void }) {
             {levelBadge(member)}
           </Box>
         </Box>
-        <Box sx={{ fontSize: 12, color: POS_COLORS.muted, mt: 0.25 }}>{memberContact(member)}</Box>
+        <Box sx={{ fontSize: 12, color: POS_COLORS.muted, mt: 0.25, overflowWrap: 'anywhere' }}>{memberContact(member)}</Box>
       </Box>
       <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
         <Box sx={{ fontSize: 12, fontWeight: 800, color: POS_COLORS.primary }}>{totals.points}</Box>

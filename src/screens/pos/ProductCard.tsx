@@ -111,8 +111,9 @@ export const ProductCard = memo(function ProductCard({ product, onTap }: Product
       <Box sx={{ px: 1.25, pt: 1, pb: 1.25 }}>
         <MarqueeRunningText text={product.name} style={{ fontSize: 13, fontWeight: 800, color: POS_COLORS.ink }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-          <Box sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 800, color: POS_COLORS.primary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {formatRupiah(product.price)}
+          {/* Runs like the name, so a long amount is read whole instead of cut. */}
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <MarqueeRunningText text={formatRupiah(product.price)} style={{ fontSize: 13, fontWeight: 800, color: POS_COLORS.primary }} />
           </Box>
           <Box
             sx={{

@@ -27,7 +27,7 @@ export function QrisEnlargedDialog({ open, amount, outletData, onClose }: QrisEn
       <Box sx={{ p: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <QrisLogo />
-          <Typography sx={{ flex: 1, fontWeight: 800, fontSize: 15, color: '#0F172A' }} noWrap>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 15, color: '#0F172A', overflowWrap: 'anywhere' }}>
             {qrisTitle(outletData)}
           </Typography>
           <IconButton aria-label="Tutup" onClick={onClose} size="small">

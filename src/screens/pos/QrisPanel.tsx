@@ -28,7 +28,7 @@ export function QrisPanel({ amount, outletData }: QrisPanelProps) {
     <Box sx={{ bgcolor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 4, p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <QrisLogo />
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 14, color: SLATE }} noWrap>
+        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 14, color: SLATE, overflowWrap: 'anywhere' }}>
           {qrisTitle(outletData)}
         </Typography>
         <Box sx={{ textAlign: 'right' }}>
