@@ -21,6 +21,10 @@ export function PasswordRecoveryStepOtp({ state }: { state: PasswordRecoveryStat
             }}
             value={digit}
             onChange={(e) => state.handleOtpInput(index, e.target.value)}
+            onPaste={(e) => {
+              e.preventDefault();
+              state.handleOtpPaste(index, e.clipboardData.getData('text'));
+            }}
             inputProps={{
               inputMode: 'numeric',
               autoComplete: index === 0 ? 'one-time-code' : 'off',

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
@@ -205,8 +206,17 @@ export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
             <Typography sx={{ mt: '18px', color: 'rgba(255,255,255,0.85)', fontSize: 11.5, fontWeight: 600 }}>
               Masukkan PIN Untuk Melanjutkan
             </Typography>
-            <Box sx={{ mt: '14px' }}>
+            <Box sx={{ mt: '14px', position: 'relative' }}>
               <PinBoxes ref={boxesRef} pin={pin} isError={isError} />
+              {isVerifying && (
+                // Below the boxes, outside the layout: a slow check shows it is under way without moving anything.
+                <CircularProgress
+                  aria-label="Memeriksa PIN"
+                  size={20}
+                  thickness={5}
+                  sx={{ position: 'absolute', top: 'calc(100% + 12px)', left: 'calc(50% - 10px)', color: '#FFFFFF' }}
+                />
+              )}
             </Box>
           </Box>
         </Box>

@@ -90,17 +90,18 @@ export function LoginScreen() {
     const answer = await submitSignIn('staff', staffLogin, staffPassword, ApiService.login, 'Username atau kata sandi salah');
     if (!answer) return;
     const destination = staffDestination(answer);
+    // The sign-in is the bottom page: replacing it takes a recovery page opened meanwhile along.
     if (destination.kind === 'pinLock') {
-      navigator.replace(<PinLockScreen user={destination.user} />, { ...FADE, blockBack: true });
+      navigator.replaceAll(<PinLockScreen user={destination.user} />, { ...FADE, blockBack: true });
     } else {
-      navigator.replace(<DashboardScreen />, FADE);
+      navigator.replaceAll(<DashboardScreen />, FADE);
     }
   }
 
   async function handleMemberLogin() {
     const answer = await submitSignIn('member', memberLogin, memberPassword, ApiService.memberLogin, 'Login member gagal');
     if (!answer) return;
-    navigator.replace(<MemberPortalScreen member={memberOfAnswer(answer)} />, { ...FADE, easing: 'easeInOutCubic' });
+    navigator.replaceAll(<MemberPortalScreen member={memberOfAnswer(answer)} />, { ...FADE, easing: 'easeInOutCubic' });
   }
 
   const isStaff = loginMode === 'staff';

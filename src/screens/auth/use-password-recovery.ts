@@ -3,7 +3,7 @@ import { ApiService } from '../../services/api/api-service';
 import { isSuccess, messageOf, type ApiResult } from '../../services/api/api-result';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
-import { applyOtpInput, emptyOtp, OTP_LENGTH, otpValue } from './otp-boxes';
+import { applyOtpInput, emptyOtp, OTP_LENGTH, otpValue, spreadOtpDigits, type OtpInputOutcome } from './otp-boxes';
 import { isPasswordValid, passwordCriteria } from './password-criteria';
 import { normalizeEmail, validateRecoveryEmail } from './recovery-email';
 
@@ -136,7 +136,15 @@ export function usePasswordRecovery(close: () => void) {
 
   /** Typing into a code box: moves the focus and starts the check at the sixth digit. */
   function handleOtpInput(index: number, typed: string) {
-    const outcome = applyOtpInput(otp, index, typed);
+    applyOtpOutcome(applyOtpInput(otp, index, typed));
+  }
+
+  /** A code pasted into any box, full or empty, fills the boxes from there on. */
+  function handleOtpPaste(index: number, text: string) {
+    applyOtpOutcome(spreadOtpDigits(otp, index, text));
+  }
+
+  function applyOtpOutcome(outcome: OtpInputOutcome | null) {
     if (!outcome) return;
     setOtp(outcome.boxes);
     if (outcome.focus !== null) focusBox(outcome.focus);
@@ -191,6 +199,7 @@ export function usePasswordRecovery(close: () => void) {
     handleVerifyOtp: () => handleVerifyOtp(),
     handleResendOtp,
     handleOtpInput,
+    handleOtpPaste,
     changeEmail,
     handleSaveNewPassword,
   };

@@ -96,7 +96,12 @@ export function HomeChip({ text, color, background, fontSize, fontWeight, paddin
         py: '3px',
         borderRadius: '6px',
         display: 'inline-block',
-        whiteSpace: 'nowrap',
+        // A long text from the backend wraps inside the chip, between words where it can, so the chip
+        // never grows past its column.
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        overflowWrap: 'break-word',
+        textAlign: 'center',
       }}
     >
       {text}

@@ -43,7 +43,7 @@ function StockRow({ product }: { product: DashboardProductRecord }) {
         <Box sx={textSx(11, 400, '#64748B')}>{product.category ?? MISSING_TEXT}</Box>
       </Box>
       <Box sx={{ ...textSx(13, 800, '#0F172A'), whiteSpace: 'nowrap', ml: 1 }}>{plainNumberText(product.stock)} pcs</Box>
-      <Box sx={{ ml: '10px', flexShrink: 0 }}>
+      <Box sx={{ ml: '10px', flexShrink: 0, maxWidth: '30%', display: 'flex' }}>
         <HomeChip text={status} color={chip.text} background={chip.background} fontSize={11} fontWeight={700} paddingX={10} />
       </Box>
     </Box>

@@ -13,9 +13,16 @@ const COLUMNS = [
   { flex: 3, align: 'flex-end' },
 ] as const;
 
+/** The cashier's avatar; the name beside it is cut with an ellipsis. */
+const AVATAR_SIZE = 28;
+
+/**
+ * Only the cashier column gives way below its content, down to the avatar: the time, the method chip and
+ * the total never get narrower than their longest word, so none covers its neighbour.
+ */
 function columnSx(index: number) {
   const column = COLUMNS[index];
-  return { flex: `${column.flex} 1 0`, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: column.align };
+  return { flex: `${column.flex} 1 0`, minWidth: index === 0 ? AVATAR_SIZE : 'auto', display: 'flex', alignItems: 'center', justifyContent: column.align };
 }
 
 export function DashboardHomeTransactionsCard({ transactions, onSeeAll }: { transactions: DashboardTransactionRecord[]; onSeeAll(): void }) {
@@ -49,7 +56,7 @@ function TransactionRow({ transaction }: { transaction: DashboardTransactionReco
   return (
     <Box data-testid="home-transaction-row" sx={{ display: 'flex', py: '12px', borderBottom: '1px solid #F8FAFC' }}>
       <Box sx={columnSx(0)}>
-        <HomeCircle size={28} color="#0F172A" sx={textSx(11, 800, '#FFFFFF')}>
+        <HomeCircle size={AVATAR_SIZE} color="#0F172A" sx={textSx(11, 800, '#FFFFFF')}>
           {initialOf(transaction.cashier_name, 'F')}
         </HomeCircle>
         <Box sx={{ ...textSx(12.5, 700, '#0F172A'), ml: '8px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -57,7 +64,8 @@ function TransactionRow({ transaction }: { transaction: DashboardTransactionReco
         </Box>
       </Box>
       <Box sx={{ ...columnSx(1), ...textSx(12, 600, '#64748B'), textAlign: 'center' }}>{transaction.time ?? MISSING_TEXT}</Box>
-      <Box sx={columnSx(2)}>
+      {/* A long method wraps in its chip rather than taking the row. */}
+      <Box sx={{ ...columnSx(2), maxWidth: '40%' }}>
         <HomeChip text={method} color={chip.text} background={chip.background} fontSize={10} fontWeight={900} paddingX={8} />
       </Box>
       <Box sx={{ ...columnSx(3), ...textSx(13, 900, '#0F172A'), textAlign: 'right' }}>{formatRupiah(transaction.total_price)}</Box>
