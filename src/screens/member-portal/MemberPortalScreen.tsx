@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { JsonObject } from '../../services/api/api-result';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import { memberTitleOf } from './member-title';
+import { MemberSignOutButton } from './MemberSignOut';
 
 export interface MemberPortalScreenProps {
   member: JsonObject | null;
@@ -23,6 +24,9 @@ export function MemberPortalScreen({ member }: MemberPortalScreenProps) {
       }}
     >
       <PlaceholderPage title={memberTitleOf(member)} />
+      <Box sx={{ px: 3, maxWidth: 480 }}>
+        <MemberSignOutButton />
+      </Box>
     </Box>
   );
 }
