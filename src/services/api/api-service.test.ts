@@ -181,6 +181,12 @@ describe('every endpoint', () => {
       expect(await row.call()).toEqual(forList);
     }
 
+    // An HTML error page from a proxy fails the strict decodings in short words, not the parser's.
+    if (row.decoding.kind === 'plain' || row.decoding.kind === 'envelope' || row.decoding.kind === 'sale') {
+      control.enqueue({ path: row.path, status: 502, contentType: 'text/html', body: '<html><h1>502 Bad Gateway</h1></html>' });
+      expect(await row.call()).toEqual({ success: false, message: `${row.prefix}respons bukan JSON yang sah` });
+    }
+
     // Bytes that are not UTF-8 in a JSON answer fail every operation with its own prefix.
     control.enqueue({ path: row.path, status: 200, contentType: 'application/json', bodyBase64: 'e/99' });
     expect(await row.call()).toEqual({ success: false, message: `${row.prefix}respons bukan teks utf-8 yang sah` });

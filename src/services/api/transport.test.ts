@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerText, decodeLatin1, decodeObject, encodeJsonBody, parseContentType, tolerantDecode } from './transport';
+import { answerText, decodeLatin1, decodeObject, encodeJsonBody, parseContentType, tolerantDecode, TransportFailure } from './transport';
 
 describe('tolerant decoding', () => {
   it.each([
@@ -28,8 +28,8 @@ describe('plain decoding', () => {
     expect(() => decodeObject(text)).toThrow('respons bukan objek JSON');
   });
 
-  it('refuses text that is not JSON', () => {
-    expect(() => decodeObject('<html>')).toThrow(SyntaxError);
+  it.each([['<!DOCTYPE html><h1>502 Bad Gateway</h1>'], ['{"success":true,'], ['']])('refuses %j, which is no JSON, in words of its own', (text) => {
+    expect(() => decodeObject(text)).toThrow(new TransportFailure('respons bukan JSON yang sah'));
   });
 });
 

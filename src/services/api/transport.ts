@@ -236,7 +236,13 @@ export function tolerantDecode(body: string, status: number): ApiResult {
 
 /** Strict decoding: the whole text must be a JSON object. */
 export function decodeObject(text: string): JsonObject {
-  const value = JSON.parse(text) as Json;
+  let value: Json;
+  try {
+    value = JSON.parse(text) as Json;
+  } catch {
+    // The parser's own words are English and quote the body (often an HTML error page).
+    throw new TransportFailure('respons bukan JSON yang sah');
+  }
   if (!isJsonObject(value)) throw new TransportFailure('respons bukan objek JSON');
   return value;
 }
