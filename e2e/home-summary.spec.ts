@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, type Backend } from './fixtures';
-import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { expectDashboard, PHONE, SHOTS_DIR, sidebar, TABLET } from './shell-support';
+import { test, expect, type Backend } from './fixtures';
+import { PHONE, SHOTS_DIR, sidebar, startSignedIn, TABLET } from './shell-support';
 
 const FULL = {
   summary: { total_pendapatan: 1250000.75, total_transaksi: 42, produk_terjual: 97, kasir_aktif: 3 },
@@ -37,16 +36,6 @@ const FULL = {
     { title: 'Stok menipis', subtitle: 'Kopi Susu tersisa 3 pcs', time_ago: 'Hari ini' },
   ],
 };
-
-/** Starts the app signed in as the demo administrator, with a token from the stand-in. */
-async function startSignedIn(page: Page, backend: Backend) {
-  const { username, password } = DEMO_ACCOUNTS.admin;
-  const answer = await page.request.post(`${backend.url}/api/login`, { data: { login: username, password } });
-  const { data } = (await answer.json()) as { data: { token: string; user: object } };
-  await seedStorage(page, { auth_token: data.token, user_data: JSON.stringify(data.user) });
-  await page.goto(`${backend.url}/`);
-  await expectDashboard(page);
-}
 
 async function openHome(page: Page, backend: Backend, data: object) {
   backend.next({ path: '/api/dashboard', body: { success: true, data } });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { expect } from './fixtures';
+import { expect, seedStorage, type Backend } from './fixtures';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1280, height: 800 };
@@ -51,4 +51,14 @@ export function pinBoxes(page: Page) {
 
 export function sidebar(page: Page) {
   return page.getByRole('navigation', { name: 'Menu' });
+}
+
+/** Starts the app signed in as the demo administrator, with a token from the stand-in. */
+export async function startSignedIn(page: Page, backend: Backend): Promise<void> {
+  const { username, password } = DEMO_ACCOUNTS.admin;
+  const answer = await page.request.post(`${backend.url}/api/login`, { data: { login: username, password } });
+  const { data } = (await answer.json()) as { data: { token: string; user: object } };
+  await seedStorage(page, { auth_token: data.token, user_data: JSON.stringify(data.user) });
+  await page.goto(`${backend.url}/`);
+  await expectDashboard(page);
 }

@@ -1,23 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage, type Backend } from './fixtures';
+import { test, expect, type Backend } from './fixtures';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { banner, expectDashboard, fillStaffSignIn, openSignIn, PHONE, pinBoxes, SHOTS_DIR, signInStaff, typePin } from './shell-support';
+import { banner, expectDashboard, fillStaffSignIn, openSignIn, PHONE, pinBoxes, SHOTS_DIR, signInStaff, startSignedIn, typePin } from './shell-support';
 
 const LOCK_TEXT = 'Masukkan PIN Untuk Melanjutkan';
 const RECOVERY_EMAIL = DEMO_ACCOUNTS.admin.email;
 
 function requestsTo(backend: Backend, path: string) {
   return backend.requests().filter((r) => r.path === path);
-}
-
-/** Starts the app signed in as the demo administrator, with a token from the stand-in. */
-async function startSignedIn(page: Page, backend: Backend) {
-  const { username, password } = DEMO_ACCOUNTS.admin;
-  const answer = await page.request.post(`${backend.url}/api/login`, { data: { login: username, password } });
-  const { data } = (await answer.json()) as { data: { token: string; user: object } };
-  await seedStorage(page, { auth_token: data.token, user_data: JSON.stringify(data.user) });
-  await page.goto(`${backend.url}/`);
-  await expectDashboard(page);
 }
 
 /** From the sign-in screen to the code step of the recovery. */
