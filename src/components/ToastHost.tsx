@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import { currentToast, dismissToast, subscribeToast, TOAST_FADE_MS, type ToastEntry } from '../platform/toast';
 import { FONT_FAMILY } from '../theme/app-theme';
+import { safeInset } from '../theme/safe-area';
 
 /** Above dialogs, drawers and snack bars, below the top banner. */
 const TOAST_Z_INDEX = 1900;
@@ -36,7 +37,7 @@ function Toast({ entry }: { entry: ToastEntry }) {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 'calc(env(safe-area-inset-bottom, 0px) + 64px)',
+        bottom: safeInset('bottom', 64),
         zIndex: TOAST_Z_INDEX,
         display: 'flex',
         justifyContent: 'center',

@@ -16,6 +16,7 @@ import {
   type BannerKind,
 } from './top-notification';
 import { FONT_FAMILY } from '../theme/app-theme';
+import { safeInset } from '../theme/safe-area';
 
 const KIND_STYLE: Record<BannerKind, { background: string; iconColor: string; Icon: typeof InfoOutlineRounded }> = {
   error: { background: '#EF4444', iconColor: '#FEE2E2', Icon: ErrorOutlineRounded },
@@ -68,7 +69,7 @@ function Banner({ entry }: { entry: BannerEntry }) {
         position: 'fixed',
         left: 16,
         right: 16,
-        top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
+        top: safeInset('top', 10),
         zIndex: BANNER_Z_INDEX,
         bgcolor: background,
         borderRadius: '16px',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { PicturePage } from '../../components/PicturePage';
+import { safeInset } from '../../theme/safe-area';
 
 /** The sign-in picture behind a centred, scrollable column inside the safe area. */
 export function AuthPage({ sideInset, children }: { sideInset: number; children: ReactNode }) {
@@ -12,10 +13,10 @@ export function AuthPage({ sideInset, children }: { sideInset: number; children:
           inset: 0,
           overflowY: 'auto',
           display: 'flex',
-          pt: 'calc(env(safe-area-inset-top) + 20px)',
-          pb: 'calc(env(safe-area-inset-bottom) + 20px)',
-          pl: `calc(env(safe-area-inset-left) + ${sideInset}px)`,
-          pr: `calc(env(safe-area-inset-right) + ${sideInset}px)`,
+          pt: safeInset('top', 20),
+          pb: safeInset('bottom', 20),
+          pl: safeInset('left', sideInset),
+          pr: safeInset('right', sideInset),
         }}
       >
         {children}

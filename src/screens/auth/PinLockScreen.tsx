@@ -18,6 +18,7 @@ import { appendDigit, PIN_LENGTH, removeLastDigit, SHAKE_DURATION_MS, shakeKeyfr
 import { PinBoxes } from './PinBoxes';
 import { PinKeypad } from './PinKeypad';
 import { LoginScreen } from './SignInScreen';
+import { safeInset } from '../../theme/safe-area';
 
 export interface PinLockScreenProps {
   user?: JsonObject | null;
@@ -29,22 +30,21 @@ const ERROR_DISPLAY_MS = 1200;
 const SESSION_EXPIRED = 'Sesi login telah berakhir. Silakan login kembali.';
 
 const WIDE = '@media (min-width: 700px)';
-const bar = (side: 'top' | 'bottom' | 'left' | 'right', px: number) => `calc(env(safe-area-inset-${side}, 0px) + ${px}px)`;
 
 /** The panels' own insets, plus the system bars that the lock is drawn under: above and below, or beside. */
 const BANNER_INSETS = {
-  pt: bar('top', 16),
+  pt: safeInset('top', 16),
   pb: '16px',
-  pl: bar('left', 24),
-  pr: bar('right', 24),
-  [WIDE]: { pb: bar('bottom', 16), pr: '24px' },
+  pl: safeInset('left', 24),
+  pr: safeInset('right', 24),
+  [WIDE]: { pb: safeInset('bottom', 16), pr: '24px' },
 } as const;
 const KEYPAD_INSETS = {
   pt: '20px',
-  pb: bar('bottom', 20),
-  pl: bar('left', 28),
-  pr: bar('right', 28),
-  [WIDE]: { pt: bar('top', 20), pl: '28px' },
+  pb: safeInset('bottom', 20),
+  pl: safeInset('left', 28),
+  pr: safeInset('right', 28),
+  [WIDE]: { pt: safeInset('top', 20), pl: '28px' },
 } as const;
 
 const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;

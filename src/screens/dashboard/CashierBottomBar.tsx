@@ -7,6 +7,7 @@ import WatchLater from '@mui/icons-material/WatchLater';
 import WatchLaterOutlined from '@mui/icons-material/WatchLaterOutlined';
 import { initialsOf } from '../auth/initials';
 import { BOTTOM_BAR_KEYS, bottomBarIndex } from './menu-table';
+import { safeInset } from '../../theme/safe-area';
 
 /** The floating bar of a cashier on a narrow window. */
 export function CashierBottomBar({ displayName, selectedMenu, navigateTo }: { displayName: string; selectedMenu: string; navigateTo(key: string): void }) {
@@ -20,9 +21,9 @@ export function CashierBottomBar({ displayName, selectedMenu, navigateTo }: { di
         flexShrink: 0,
         height: 64,
         mt: '4px',
-        ml: 'calc(env(safe-area-inset-left, 0px) + 20px)',
-        mr: 'calc(env(safe-area-inset-right, 0px) + 20px)',
-        mb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+        ml: safeInset('left', 20),
+        mr: safeInset('right', 20),
+        mb: safeInset('bottom', 16),
         px: '10px',
         py: '6px',
         display: 'flex',

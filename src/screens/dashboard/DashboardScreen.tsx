@@ -23,14 +23,15 @@ import { groupsOpenedBy, HOME_KEY } from './menu-table';
 import type { MenuState } from './menu-state';
 import { displayNameOf, isCashierRole, menuRoleOf, roleTextOf } from './role-rules';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import { safeInset } from '../../theme/safe-area';
 
 const WIDE_QUERY = '(min-width: 900px)';
 
 /** The app draws under the system bars; these keep the frame's controls clear of them. */
-const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
-const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
-const SAFE_LEFT = 'env(safe-area-inset-left, 0px)';
-const SAFE_RIGHT = 'env(safe-area-inset-right, 0px)';
+const SAFE_TOP = safeInset('top');
+const SAFE_BOTTOM = safeInset('bottom');
+const SAFE_LEFT = safeInset('left');
+const SAFE_RIGHT = safeInset('right');
 
 interface FetchedLoad {
   ticket: number;

@@ -6,6 +6,7 @@ import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft
 import KeyboardDoubleArrowRight from '@mui/icons-material/KeyboardDoubleArrowRight';
 import { DashboardClockChips } from './DashboardClockChips';
 import { DashboardLogo } from './DashboardLogo';
+import { safeInset } from '../../theme/safe-area';
 
 export type TitleBarLeading = 'toggle' | 'menuButton' | 'logo';
 
@@ -29,9 +30,9 @@ export function DashboardTitleBar({ leading, isSidebarCollapsed, isScrolled, onT
         display: 'flex',
         alignItems: 'center',
         minHeight: 56,
-        pt: 'env(safe-area-inset-top, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
+        pt: safeInset('top'),
+        pl: safeInset('left'),
+        pr: safeInset('right'),
         bgcolor: '#FFFFFF',
         boxShadow: isScrolled ? '0 1px 3px rgba(15,23,42,0.16)' : '0 0.5px 1.5px rgba(15,23,42,0.12)',
         transition: 'box-shadow 200ms',

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../services/api/api-result';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import { memberTitleOf } from './member-title';
 import { MemberSignOutButton } from './MemberSignOut';
+import { SAFE_AREA_PADDING } from '../../theme/safe-area';
 
 export interface MemberPortalScreenProps {
   member: JsonObject | null;
@@ -16,11 +17,7 @@ export function MemberPortalScreen({ member }: MemberPortalScreenProps) {
         inset: 0,
         bgcolor: '#F8FAFC',
         overflow: 'auto',
-        // The app draws under the system bars.
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
+        ...SAFE_AREA_PADDING,
       }}
     >
       <PlaceholderPage title={memberTitleOf(member)} />

@@ -21,6 +21,7 @@ import { MemberSearch, type MemberSheetMode, type MemberSheetState } from './mem
 import { POS_COLORS } from './pos-styles';
 import { useStoreValue } from './use-store';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import { safeInset } from '../../theme/safe-area';
 
 const FOCUS_DELAY_MS = 100;
 
@@ -175,7 +176,7 @@ function MemberSelectionSheet({ onClose, onMemberSelected }: Omit<MemberSheetPro
           <Close />
         </IconButton>
       </Box>
-      <Box sx={{ overflowY: 'auto', px: 2.5, pb: 'calc(24px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ overflowY: 'auto', px: 2.5, pb: safeInset('bottom', 24), display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <ModeSwitch mode={state.mode} onMode={setMode} />
         {state.mode === 'manual' ? (
           <>

@@ -25,14 +25,7 @@ import { priceSummary } from './prices';
 import { QrisPanel } from './QrisPanel';
 import { SheetHeader } from './SheetHeader';
 import { useBackHandler } from '../../navigation/use-back-handler';
-
-/** Keeps the whole-screen sheet clear of the system bars that overlay the app. */
-const SAFE_AREA_SX = {
-  pt: 'env(safe-area-inset-top, 0px)',
-  pb: 'env(safe-area-inset-bottom, 0px)',
-  pl: 'env(safe-area-inset-left, 0px)',
-  pr: 'env(safe-area-inset-right, 0px)',
-} as const;
+import { SAFE_AREA_PADDING } from '../../theme/safe-area';
 
 interface PaymentSheetProps {
   open: boolean;
@@ -83,7 +76,7 @@ export function PaymentSheet({ open, onClose, onOpenPicker, onOpenMemberSheet }:
   };
 
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { height: '100%', bgcolor: '#FFFFFF', ...SAFE_AREA_SX } } }}>
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { height: '100%', bgcolor: '#FFFFFF', ...SAFE_AREA_PADDING } } }}>
       <Box role="dialog" aria-label="Metode Pembayaran" sx={{ height: '100%', display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 720, mx: 'auto' }}>
         <SheetHeader title="Metode Pembayaran" onClose={onClose} />
         <Divider />

@@ -30,6 +30,7 @@ import {
   whatsAppMessage,
   whatsAppOutletName,
 } from './whatsapp-receipt';
+import { safeInset } from '../../theme/safe-area';
 
 export interface ReceiptDialogProps {
   open: boolean;
@@ -147,8 +148,8 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
               maxWidth: 400,
               // The status and navigation bars are drawn over the app; the receipt scrolls clear of them.
               mx: 2,
-              mt: 'calc(env(safe-area-inset-top, 0px) + 16px)',
-              mb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+              mt: safeInset('top', 16),
+              mb: safeInset('bottom', 16),
             },
           },
         }}

@@ -20,6 +20,7 @@ import { PrinterService, type PairedPrinter } from '../../services/printer/print
 import { titleBarTextStyle } from '../../theme/app-theme';
 import { useStillShown } from '../../utils/use-still-shown';
 import { TEST_RECEIPT, testReceiptDate } from './test-receipt';
+import { safeInset } from '../../theme/safe-area';
 
 export interface BluetoothPrinterScreenProps {
   /** Given when the dashboard hosts the screen; its presence drops the screen's own title bar. */
@@ -33,9 +34,9 @@ const GREEN = '#10B981';
 
 /** As a page of its own the screen is drawn under the system bars; the dashboard keeps its body clear of them. */
 const PAGE_INSETS = {
-  pb: { xs: 'calc(env(safe-area-inset-bottom, 0px) + 16px)', sm: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' },
-  pl: { xs: 'calc(env(safe-area-inset-left, 0px) + 16px)', sm: 'calc(env(safe-area-inset-left, 0px) + 24px)' },
-  pr: { xs: 'calc(env(safe-area-inset-right, 0px) + 16px)', sm: 'calc(env(safe-area-inset-right, 0px) + 24px)' },
+  pb: { xs: safeInset('bottom', 16), sm: safeInset('bottom', 24) },
+  pl: { xs: safeInset('left', 16), sm: safeInset('left', 24) },
+  pr: { xs: safeInset('right', 16), sm: safeInset('right', 24) },
 };
 
 function errorText(error: unknown): string {
@@ -147,7 +148,7 @@ export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenP
         <AppBar
           position="static"
           elevation={isScrolledUnder ? 1 : 0}
-          sx={{ pt: 'env(safe-area-inset-top, 0px)', pl: 'env(safe-area-inset-left, 0px)', pr: 'env(safe-area-inset-right, 0px)' }}
+          sx={{ pt: safeInset('top'), pl: safeInset('left'), pr: safeInset('right') }}
         >
           <Toolbar>
             <IconButton edge="start" aria-label="Kembali" onClick={() => pages.pop()}>

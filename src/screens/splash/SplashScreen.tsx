@@ -11,6 +11,7 @@ import { PinLockScreen } from '../auth/PinLockScreen';
 import { MemberPortalScreen } from '../member-portal/MemberPortalScreen';
 import { decideStartRoute, type StartRoute } from './start-route';
 import { percentText, SPLASH_FALLBACK_MS, SPLASH_PROGRESS_MS, splashProgress } from './splash-progress';
+import { safeInset } from '../../theme/safe-area';
 
 const FADE = { transition: 'fade', durationMs: 400, easing: 'linear' } as const;
 
@@ -73,9 +74,9 @@ export function SplashScreen() {
       <Box
         sx={{
           position: 'absolute',
-          left: 'calc(env(safe-area-inset-left) + 36px)',
-          right: 'calc(env(safe-area-inset-right) + 36px)',
-          bottom: 'calc(env(safe-area-inset-bottom) + 32px)',
+          left: safeInset('left', 36),
+          right: safeInset('right', 36),
+          bottom: safeInset('bottom', 32),
         }}
       >
         <Box
