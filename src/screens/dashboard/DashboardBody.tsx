@@ -1,4 +1,6 @@
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import { DashboardHome, type DashboardHomeProps } from './DashboardHome';
 import { HOSTED_PAGES } from './dashboard-pages';
@@ -16,7 +18,16 @@ export function DashboardBody(props: DashboardBodyProps) {
   const page = pageOf(props.selectedMenu);
   return (
     <Box key={page} sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
-      {renderPage(props, page)}
+      <Suspense fallback={<PageLoading />}>{renderPage(props, page)}</Suspense>
+    </Box>
+  );
+}
+
+/** Shown while a page's code loads. */
+function PageLoading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
+      <CircularProgress size={32} aria-label="Memuat halaman" />
     </Box>
   );
 }

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { BluetoothPrinterScreen } from '../printer/BluetoothPrinterScreen';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { PosScreen, type PosScreenProps } from '../pos/PosScreen';
 import type { PageId } from './menu-table';
 
@@ -8,14 +7,20 @@ export interface PrinterPageProps {
   onOpenDrawer?: () => void;
 }
 
+/** A page whose code loads the first time it is shown, so the first screen's code stays small. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
+  return lazy(async () => ({ default: await load() }));
+}
+
 /**
  * The pages the frame hosts, each created without arguments (the printer and sale pages get a callback).
+ * The sale is a cashier's first page and loads with the frame; every other page loads on first show.
  * A page set to null is not part of the app yet and shows its menu entry's title.
  */
-export const HOSTED_PAGES: { printer: ComponentType<PrinterPageProps> | null; pos: ComponentType<PosScreenProps> | null } & Record<
-  Exclude<PageId, 'home' | 'printer' | 'pos'>,
-  ComponentType | null
-> = {
+export const HOSTED_PAGES: {
+  printer: ComponentType<PrinterPageProps> | null;
+  pos: ComponentType<PosScreenProps> | null;
+} & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType | null> = {
   pos: PosScreen,
   voucher: null,
   members: null,
@@ -29,7 +34,7 @@ export const HOSTED_PAGES: { printer: ComponentType<PrinterPageProps> | null; po
   reportsCashier: null,
   reportsBestSelling: null,
   reportsTransactions: null,
-  printer: BluetoothPrinterScreen,
+  printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
   outlet: null,
   payments: null,
   profile: null,
