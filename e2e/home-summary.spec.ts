@@ -187,7 +187,7 @@ test.describe('pull to refresh', () => {
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
     await touch('touchStart', 200);
     for (let y = 210; y <= 400; y += 20) await touch('touchMove', y);
-    await expect(app.getByTestId('home-pull-indicator')).toBeVisible();
+    await expect(app.getByTestId('pull-indicator')).toBeVisible();
     await touch('touchEnd', 400);
     await expect(app.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
     await expect(figure(app, 'TOTAL PENDAPATAN')).toHaveText('Rp 5.000');

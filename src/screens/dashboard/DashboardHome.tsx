@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -27,7 +27,7 @@ import {
   type DashboardSummary,
 } from './home-data';
 import { plainNumberText } from './home-display';
-import { usePullToRefresh } from './use-pull-to-refresh';
+import { RefreshableScroll } from '../../components/RefreshableScroll';
 
 /** The four figure cards, top to bottom. */
 const FIGURES: readonly (Omit<FigureCardProps, 'value'> & { field: keyof DashboardSummary; text(value: number): string })[] = [
@@ -90,42 +90,16 @@ function HomeErrorPanel({ message, onRetry }: { message: string; onRetry(): Prom
 }
 
 function HomeSummary({ dashboardData, selectedPerformancePeriod, onSelectPerformancePeriod, onSelectMenu, loadData }: DashboardHomeProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(scrollRef, loadData);
   const summary = readSummary(dashboardData);
   const gap = (px: number) => <Box sx={{ height: px, flexShrink: 0 }} />;
 
   return (
-    <Box
-      ref={scrollRef}
-      data-testid="home-summary"
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+    <RefreshableScroll
+      onRefresh={loadData}
+      color={HOME_PRIMARY}
+      testId="home-summary"
+      contentSx={{ p: '16px', display: 'flex', flexDirection: 'column' }}
     >
-      {(pull.offset > 0 || pull.refreshing) && (
-        <Box
-          data-testid="home-pull-indicator"
-          sx={{ position: 'absolute', top: Math.max(8, pull.offset - 20), left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1, pointerEvents: 'none' }}
-        >
-          <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', boxShadow: '0 2px 6px rgba(0,0,0,0.15)', p: '6px', display: 'flex' }}>
-            <CircularProgress
-              size={22}
-              thickness={5}
-              variant={pull.refreshing ? 'indeterminate' : 'determinate'}
-              value={pull.refreshing ? undefined : Math.min(100, (pull.offset / 64) * 100)}
-              sx={{ color: HOME_PRIMARY }}
-            />
-          </Box>
-        </Box>
-      )}
-      <Box
-        sx={{
-          p: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          transform: pull.offset > 0 ? `translateY(${pull.offset}px)` : undefined,
-          transition: pull.offset > 0 ? 'none' : 'transform 200ms ease-out',
-        }}
-      >
         {FIGURES.map(({ field, text, ...card }, index) => (
           <Fragment key={field}>
             {index > 0 && gap(12)}
@@ -150,7 +124,6 @@ function HomeSummary({ dashboardData, selectedPerformancePeriod, onSelectPerform
         {gap(18)}
         <DashboardHomeNotificationsCard notifications={readNotifications(dashboardData)} />
         {gap(24)}
-      </Box>
-    </Box>
+    </RefreshableScroll>
   );
 }

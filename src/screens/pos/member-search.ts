@@ -2,7 +2,7 @@ import type { ApiService } from '../../services/api/api-service';
 import type { JsonObject } from '../../services/api/api-result';
 import type { TopNotification } from '../../utils/top-notification';
 import { MEMBER_TEXTS, memberForCode, membersOf } from './member-match';
-import { createRequestSequence } from './request-sequence';
+import { createRequestSequence } from '../../utils/request-sequence';
 import { createStore, type Store } from './store';
 
 export const MEMBER_SEARCH_DEBOUNCE_MS = 250;

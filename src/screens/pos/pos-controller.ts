@@ -17,7 +17,7 @@ import { defaultMethodKey, readPaymentSettings } from './payment-methods';
 import { createPosStore, type PosState, type PosStore, type PosTab, type PosTextField } from './pos-state';
 import { priceSummary } from './prices';
 import { isOutOfStock, readCategoryRecord, readProductRecord, type ProductRecord } from './products';
-import { createRequestSequence } from './request-sequence';
+import { createRequestSequence } from '../../utils/request-sequence';
 import { buildSaleRequest, SALE_FAILED } from './sale-request';
 
 export type PosApi = Pick<

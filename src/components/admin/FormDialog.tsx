@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import Close from '@mui/icons-material/Close';
+import { useBackHandler } from '../../navigation/use-back-handler';
+import { useBusyAction } from './use-busy-action';
+
+export interface FormDialogProps {
+  open: boolean;
+  title: ReactNode;
+  /** Closes without action: the X, a tap outside, Escape or system back; ignored while a save runs. */
+  onClose(): void;
+  submitLabel: string;
+  /** Validates and sends; the dialog stays open (button busy) until it settles. The caller closes it on success. */
+  onSubmit(): Promise<unknown> | void;
+  children: ReactNode;
+  /** Width cap of the dialog in pixels. */
+  maxWidth?: number;
+  submitColor?: string;
+  submitIcon?: ReactNode;
+  submitDisabled?: boolean;
+  /** Extra content under the submit button (a secondary action). */
+  footer?: ReactNode;
+  radius?: number;
+}
+
+/** The add/edit dialog of the back office: head row with the close X, the fields, one full-width save. */
+export function FormDialog({
+  open,
+  title,
+  onClose,
+  submitLabel,
+  onSubmit,
+  children,
+  maxWidth = 440,
+  submitColor = '#0284C7',
+  submitIcon,
+  submitDisabled = false,
+  footer,
+  radius = 24,
+}: FormDialogProps) {
+  const save = useBusyAction();
+  const close = () => {
+    if (!save.busy) onClose();
+  };
+  useBackHandler(open, close);
+  return (
+    <Dialog
+      open={open}
+      onClose={close}
+      slotProps={{ paper: { sx: { borderRadius: `${radius}px`, mx: '16px', my: '24px', width: '100%', maxWidth } } }}
+    >
+      <Box component="form" noValidate onSubmit={(event) => { event.preventDefault(); void save.run(async () => onSubmit()); }} sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 800, color: '#0F172A' }}>
+            {title}
+          </Typography>
+          <IconButton aria-label="Tutup" onClick={close} disabled={save.busy} size="small">
+            <Close />
+          </IconButton>
+        </Box>
+        {children}
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          disabled={submitDisabled}
+          aria-busy={save.busy}
+          startIcon={save.busy ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : submitIcon}
+          sx={{ bgcolor: submitColor, color: '#FFFFFF', '&:hover': { bgcolor: submitColor, filter: 'brightness(0.94)' } }}
+        >
+          {submitLabel}
+        </Button>
+        {footer}
+      </Box>
+    </Dialog>
+  );
+}
