@@ -17,6 +17,7 @@ import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
 import { seedMoreMembers } from './seed-members';
+import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
 
 export type { SeedData } from './records';
 
@@ -360,6 +361,7 @@ export function seedData(now: number = Date.now()): SeedData {
         is_active: false,
         created_at: created,
       },
+      ...seedMoreRewards(created, 4),
     ],
     reward_claims: [
       { id: 1, claim_code: 'RWD-DEMO01', reward_id: 1, member_id: 1, title: 'Kopi Susu Gratis', product_id: 1, points_spent: 500, status: 'claimed', created_at: now - DAY_MS, used_at: null, transaction_id: null },
@@ -370,6 +372,7 @@ export function seedData(now: number = Date.now()): SeedData {
       { id: 2, code: 'POTONG5K', type: 'discount_nominal', value: 5000, max_discount: 0, min_spend: 20000, description: 'Potongan Rp 5.000 minimal belanja Rp 20.000', end_date: null, is_active: true, used_count: 1, created_at: created },
       { id: 3, code: 'KEDALUWARSA20', type: 'discount_percent', value: 20, max_discount: 0, min_spend: 0, description: 'Promo yang sudah berakhir', end_date: formatIsoDate(now - 3 * DAY_MS), is_active: true, used_count: 7, created_at: created },
       { id: 4, code: 'NONAKTIF15', type: 'discount_percent', value: 15, max_discount: 0, min_spend: 0, description: 'Voucher yang dimatikan', end_date: formatIsoDate(now + 5 * DAY_MS), is_active: false, used_count: 0, created_at: created },
+      ...seedMoreVouchers(now, created, 5),
     ],
     transactions,
     otps: {},
