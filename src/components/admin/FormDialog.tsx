@@ -26,6 +26,8 @@ export interface FormDialogProps {
   /** Extra content under the submit button (a secondary action). */
   footer?: ReactNode;
   radius?: number;
+  /** When given, the save sits right-aligned beside an outlined cancel button with this label instead of spanning the width. */
+  cancelLabel?: string;
 }
 
 /** The add/edit dialog of the back office: head row with the close X, the fields, one full-width save. */
@@ -42,12 +44,26 @@ export function FormDialog({
   submitDisabled = false,
   footer,
   radius = 24,
+  cancelLabel,
 }: FormDialogProps) {
   const save = useBusyAction();
   const close = () => {
     if (!save.busy) onClose();
   };
   useBackHandler(open, close);
+  const submit = (
+    <Button
+      type="submit"
+      variant="contained"
+      fullWidth={cancelLabel === undefined}
+      disabled={submitDisabled}
+      aria-busy={save.busy}
+      startIcon={save.busy ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : submitIcon}
+      sx={{ bgcolor: submitColor, color: '#FFFFFF', '&:hover': { bgcolor: submitColor, filter: 'brightness(0.94)' } }}
+    >
+      {submitLabel}
+    </Button>
+  );
   return (
     <Dialog
       open={open}
@@ -64,17 +80,16 @@ export function FormDialog({
           </IconButton>
         </Box>
         {children}
-        <Button
-          type="submit"
-          variant="contained"
-          fullWidth
-          disabled={submitDisabled}
-          aria-busy={save.busy}
-          startIcon={save.busy ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : submitIcon}
-          sx={{ bgcolor: submitColor, color: '#FFFFFF', '&:hover': { bgcolor: submitColor, filter: 'brightness(0.94)' } }}
-        >
-          {submitLabel}
-        </Button>
+        {cancelLabel === undefined ? (
+          submit
+        ) : (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px' }}>
+            <Button variant="outlined" onClick={close} disabled={save.busy} sx={{ color: '#0F172A', borderColor: '#CBD5E1', bgcolor: '#FFFFFF' }}>
+              {cancelLabel}
+            </Button>
+            {submit}
+          </Box>
+        )}
         {footer}
       </Box>
     </Dialog>
