@@ -89,7 +89,7 @@ describe('record ids in paths, queries and bodies', () => {
   it.each(cross(REFUSED))('%s refuses the id %j with its prefix and sends nothing', async (_name, id, operation) => {
     const result = await operation.call(id);
     expect(result.success).toBe(false);
-    expect(result.message?.startsWith(`${operation.prefix}ID tidak valid`)).toBe(true);
+    expect(String(result.message)).toMatch(new RegExp(`^${operation.prefix}ID tidak valid`));
     expect(backend.server.control.requests).toHaveLength(0);
   });
 
