@@ -23,7 +23,7 @@ export const HOSTED_PAGES: {
 } & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType | null> = {
   pos: PosScreen,
   voucher: null,
-  members: null,
+  members: lazyPage(() => import('../members/MembersScreen').then((m) => m.MembersScreen)),
   accounts: null,
   cashiers: null,
   products: null,

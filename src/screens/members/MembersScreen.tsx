@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import PeopleOutline from '@mui/icons-material/PeopleOutline';
+import PeopleOutline from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
-import QrCode2 from '@mui/icons-material/QrCode2';
-import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { EmptyState, ErrorView, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
 import { StatCard } from '../../components/admin/StatCard';
@@ -32,6 +28,7 @@ import { MemberCardDialog } from './MemberCardDialog';
 import { LoyaltySettingsButton } from './LoyaltySettingsDialog';
 import { RegistrationQrButton } from './RegistrationQrDialog';
 import { openRewardCatalog } from './reward-catalog-entry';
+import { HeaderButton } from './HeaderButton';
 
 const LOAD_FAILED = 'Gagal memuat member';
 
@@ -41,32 +38,6 @@ type OpenDialog =
   | { kind: 'card'; member: JsonObject }
   | { kind: 'delete'; member: JsonObject }
   | null;
-
-export function HeaderButton({ icon, label, onClick, fill, text, border, busy = false }: { icon: ReactNode; label: string; onClick(): void; fill: string; text: string; border?: string; busy?: boolean }) {
-  return (
-    <Button
-      variant={border ? 'outlined' : 'contained'}
-      onClick={onClick}
-      aria-busy={busy}
-      startIcon={busy ? <CircularProgress size={16} thickness={5} sx={{ color: text }} /> : icon}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        py: '10px',
-        borderRadius: '14px',
-        fontSize: 12,
-        fontWeight: 700,
-        bgcolor: fill,
-        color: text,
-        borderColor: border,
-        boxShadow: 'none',
-        '&:hover': { bgcolor: fill, borderColor: border, filter: 'brightness(0.96)', boxShadow: 'none' },
-      }}
-    >
-      {label}
-    </Button>
-  );
-}
 
 function FilterBox({ label }: { label: string }) {
   return (
