@@ -14,11 +14,12 @@ import {
   tolerantCall,
   type Call,
   type EnvelopeTexts,
+  type RecordId,
 } from './transport';
 
 export interface ProductQuery {
   search?: string | null;
-  categoryId?: number | null;
+  categoryId?: RecordId | null;
 }
 
 /** No stored token at all: the staff user has been signed out. */
