@@ -373,7 +373,7 @@ describe('an expired sign-in', () => {
     await flush();
   });
 
-  it.each([
+  it.each<[string, keyof PosApi, () => Promise<void>]>([
     ['the product load', 'getProducts', async () => undefined],
     ['the payment settings', 'getPaymentSettings', async () => undefined],
     [
@@ -404,7 +404,7 @@ describe('an expired sign-in', () => {
         pos.finishPayment();
       },
     ],
-  ] as const)('met by %s is handed over, with no banner of its own', async (_name, call, act) => {
+  ])('met by %s is handed over, with no banner of its own', async (_name, call, act) => {
     await act();
     banners.shown.length = 0;
     backend.of(call).at(-1)?.pending.resolve(EXPIRED);
