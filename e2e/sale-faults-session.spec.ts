@@ -31,10 +31,21 @@ async function expectSignedOutWithText(page: Page): Promise<void> {
 test.describe('a revoked sign-in at the sale', () => {
   test('the product load leads to the sign-in with the text', async ({ page, backend }) => {
     await page.goto(backend.url + '/');
+    const homeLoaded = page.waitForResponse((r) => r.url().endsWith('/api/dashboard'));
+    await signInStaff(page, 'admin');
+    await expectDashboard(page);
+    await homeLoaded;
+    revokeTokens(backend);
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Kasir', exact: true }).click();
+    await expectSignedOutWithText(page);
+  });
+
+  test('the home leads to the sign-in with the text', async ({ page, backend }) => {
+    await page.goto(backend.url + '/');
     await signInStaff(page, 'admin');
     await expectDashboard(page);
     revokeTokens(backend);
-    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Kasir', exact: true }).click();
+    await page.reload();
     await expectSignedOutWithText(page);
   });
 
