@@ -16,6 +16,7 @@ import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
 import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
+import { seedMoreMembers } from './seed-members';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
 
 export type { SeedData } from './records';
@@ -137,6 +138,7 @@ function seedMembers(created: number): MemberRow[] {
     member({ id: 2, name: 'Member Gold Demo', phone: '081298765432', email: 'gold@demo.test', level: 'Gold', points: 3200, xp: 16800 }),
     member({ id: 3, name: 'Member Baru Demo', phone: '085711112222', email: '', level: 'Bronze', points: 0, xp: 0, password: null }),
     member({ id: 4, name: 'Member Nonaktif Demo', phone: '087733334444', email: 'nonaktif@demo.test', level: 'Bronze', points: 120, xp: 300, status: 'nonaktif' }),
+    ...seedMoreMembers(5, 96, created),
   ];
 }
 
@@ -268,7 +270,7 @@ export function seedData(now: number = Date.now()): SeedData {
   const { shifts, logs } = seedShifts(now);
   const transactions = seedTransactions(now, products, members);
   for (const member of members) {
-    member.total_spend = transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
+    member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
   const lastLogin = now - 2 * HOUR_MS;
   return {

@@ -36,6 +36,6 @@ export const HOSTED_PAGES: {
   reportsTransactions: null,
   printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
   outlet: null,
-  payments: null,
+  payments: lazyPage(() => import('../payments/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen)),
   profile: null,
 };

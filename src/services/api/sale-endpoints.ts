@@ -12,11 +12,12 @@ import {
   tolerantCall,
   type Call,
   type EnvelopeTexts,
+  type RecordId,
 } from './transport';
 
 export interface ProductQuery {
   search?: string | null;
-  categoryId?: number | null;
+  categoryId?: RecordId | null;
 }
 
 /** These three answer "Belum login" without a request only when no token is stored at all. */

@@ -43,15 +43,26 @@ export function uploadHeaders(): HeaderMap {
   return { Accept: 'application/json' };
 }
 
-/** A record id as it goes into a path or query: only safe integers pass. */
-export function checkId(id: number): number {
-  if (!Number.isSafeInteger(id)) throw new TransportFailure(`ID tidak valid (${String(id)})`);
-  return id;
+/** A record id as records carry it: the backend sends some as texts of digits. */
+export type RecordId = number | string;
+
+const DECIMAL_DIGITS = /^[0-9]+$/;
+
+/**
+ * A record id as it goes into a path, query or body: a safe integer, or a text of decimal digits
+ * sent as that integer. Anything else could change the request, so it fails before sending.
+ */
+export function checkId(id: RecordId): number {
+  const value = typeof id === 'string' && DECIMAL_DIGITS.test(id) ? Number(id) : id;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new TransportFailure(`ID tidak valid (${typeof id === 'string' ? JSON.stringify(id) : String(id)})`);
+  }
+  return value;
 }
 
-/** A path from its texts and record ids, e.g. ["/api/rewards/", 12, "/toggle"]. */
-export function pathOf(segments: readonly (string | number)[]): string {
-  return segments.map((segment) => (typeof segment === 'number' ? String(checkId(segment)) : segment)).join('');
+/** A path from path texts and record ids taking turns, e.g. ["/api/rewards/", 12, "/toggle"]. */
+export function pathOf(segments: readonly RecordId[]): string {
+  return segments.map((segment, index) => (index % 2 === 1 ? String(checkId(segment)) : String(segment))).join('');
 }
 
 /** UTF-8 percent-encoding as a URI component; a text with a lone surrogate cannot be sent. */
@@ -327,7 +338,7 @@ export function tolerantCall(prefix: string, build: () => Call): Promise<ApiResu
 /** A staff request with the bearer token, decoded leniently, failing with the connection prefix. */
 export function staffCall(
   method: HttpMethod,
-  path: readonly (string | number)[],
+  path: readonly RecordId[],
   body?: object,
   query: () => string[] = () => [],
 ): Promise<ApiResult> {
