@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
@@ -26,8 +27,14 @@ export interface FormDialogProps {
   /** Extra content under the submit button (a secondary action). */
   footer?: ReactNode;
   radius?: number;
-  /** When given, the save sits right-aligned beside an outlined cancel button with this label instead of spanning the width. */
+  /**
+   * With a cancel label, the cancel button (closes without action) stands before the save: both
+   * right-aligned under a divider ('end'), or a third and two thirds of the width ('split').
+   */
   cancelLabel?: string;
+  actionsLayout?: 'end' | 'split';
+  /** Height cap of the dialog (a CSS length); its content scrolls within it. */
+  maxHeight?: string;
   /** A tile before the title. */
   headIcon?: ReactNode;
   /** A small line under the title. */
@@ -49,19 +56,22 @@ export function FormDialog({
   footer,
   radius = 24,
   cancelLabel,
+  actionsLayout = 'end',
+  maxHeight,
   headIcon,
   subtitle,
 }: FormDialogProps) {
   const save = useBusyAction();
+  const titleId = useId();
   const close = () => {
     if (!save.busy) onClose();
   };
   useBackHandler(open, close);
-  const submit = (
+  const submitButton = (
     <Button
       type="submit"
       variant="contained"
-      fullWidth={cancelLabel === undefined}
+      fullWidth={cancelLabel === undefined || actionsLayout === 'split'}
       disabled={submitDisabled}
       aria-busy={save.busy}
       startIcon={save.busy ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : submitIcon}
@@ -74,13 +84,14 @@ export function FormDialog({
     <Dialog
       open={open}
       onClose={close}
-      slotProps={{ paper: { sx: { borderRadius: `${radius}px`, mx: '16px', my: '24px', width: '100%', maxWidth } } }}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { borderRadius: `${radius}px`, mx: '16px', my: '24px', width: '100%', maxWidth, ...(maxHeight ? { maxHeight } : null) } } }}
     >
       <Box component="form" noValidate onSubmit={(event) => { event.preventDefault(); void save.run(async () => onSubmit()); }} sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {headIcon}
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: '#0F172A' }}>
+            <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 800, color: '#0F172A' }}>
               {title}
             </Typography>
             {subtitle && <Typography sx={{ mt: '2px', fontSize: 12, color: '#64748B' }}>{subtitle}</Typography>}
@@ -91,14 +102,22 @@ export function FormDialog({
         </Box>
         {children}
         {cancelLabel === undefined ? (
-          submit
+          submitButton
         ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px' }}>
-            <Button variant="outlined" onClick={close} disabled={save.busy} sx={{ color: '#0F172A', borderColor: '#CBD5E1', bgcolor: '#FFFFFF' }}>
-              {cancelLabel}
-            </Button>
-            {submit}
-          </Box>
+          <>
+            {actionsLayout === 'end' && <Divider />}
+            <Box sx={{ display: 'flex', gap: 1.5, justifyContent: 'flex-end' }}>
+              <Button
+                variant={actionsLayout === 'split' ? 'outlined' : 'text'}
+                onClick={close}
+                disabled={save.busy}
+                sx={actionsLayout === 'split' ? { flex: 1, color: '#64748B', borderColor: '#CBD5E1' } : { color: '#64748B', fontWeight: 700 }}
+              >
+                {cancelLabel}
+              </Button>
+              <Box sx={actionsLayout === 'split' ? { flex: 2, display: 'flex' } : { display: 'flex' }}>{submitButton}</Box>
+            </Box>
+          </>
         )}
         {footer}
       </Box>
