@@ -59,6 +59,8 @@ export function MemberCard({ member, actions }: { member: JsonObject; actions: M
   return (
     <Box
       data-testid="member-card"
+      role="group"
+      aria-label={view.name}
       sx={{ bgcolor: '#FFFFFF', borderRadius: '22px', border: '1px solid #E2E8F0', boxShadow: '0 2px 8px rgba(15,23,42,0.03)', p: '18px', display: 'flex', flexDirection: 'column', gap: '14px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>

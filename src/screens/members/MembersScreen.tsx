@@ -62,36 +62,43 @@ export function MembersScreen() {
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const wide = useMediaQuery('(min-width: 900px)');
 
-  const loadMembers = useCallback(
-    async (text: string) => {
-      setIsLoading(true);
-      setErrorMessage(null);
-      await latestLoad(
+  const applyLoad = useCallback(
+    (text: string) =>
+      latestLoad(
         () => getMembers(text.trim()),
         (result) => {
+          setIsLoading(false);
           if (result.success === true) {
             const list = readMemberList(result.data);
             setStats(list.stats);
             setMemberList(list.members);
             shownCount.current = list.members.length;
-          } else {
-            const message = messageOf(result, LOAD_FAILED);
-            setErrorMessage(message);
-            // With members on hand the list stays; the failure shows in the banner instead.
-            if (shownCount.current > 0) TopNotification.showError(message);
+            return;
           }
-          setIsLoading(false);
+          const message = messageOf(result, LOAD_FAILED);
+          setErrorMessage(message);
+          // With members on hand the list stays; the failure shows in the banner instead.
+          if (shownCount.current > 0) TopNotification.showError(message);
         },
-      );
-    },
+      ),
     [latestLoad],
+  );
+
+  const loadMembers = useCallback(
+    async (text: string) => {
+      setIsLoading(true);
+      setErrorMessage(null);
+      await applyLoad(text);
+    },
+    [applyLoad],
   );
 
   const reload = useCallback(() => loadMembers(search), [loadMembers, search]);
 
   useEffect(() => {
-    void loadMembers('');
-  }, [loadMembers]);
+    // The first load, while the page starts as its spinner.
+    void applyLoad('');
+  }, [applyLoad]);
 
   const close = () => setDialog(null);
 
