@@ -16,6 +16,7 @@ import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
 import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
+import { seedPortal } from './seed-portal';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
 
 export type { SeedData } from './records';
@@ -267,6 +268,8 @@ export function seedData(now: number = Date.now()): SeedData {
   const members = seedMembers(created);
   const { shifts, logs } = seedShifts(now);
   const transactions = seedTransactions(now, products, members);
+  const uploads: Record<string, string> = {};
+  transactions.push(...seedPortal(now, products, members, transactions, uploads));
   for (const member of members) {
     member.total_spend = transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
@@ -377,6 +380,6 @@ export function seedData(now: number = Date.now()): SeedData {
     security_otps: {},
     verified_resets: [],
     verified_security: {},
-    uploads: {},
+    uploads,
   };
 }
