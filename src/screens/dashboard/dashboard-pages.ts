@@ -22,7 +22,7 @@ export const HOSTED_PAGES: {
   pos: ComponentType<PosScreenProps> | null;
 } & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType | null> = {
   pos: PosScreen,
-  voucher: null,
+  voucher: lazyPage(() => import('../vouchers/VoucherScreen').then((m) => m.VoucherScreen)),
   members: null,
   accounts: null,
   cashiers: null,
