@@ -17,6 +17,8 @@ import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
 import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
+import { seedMoreMembers } from './seed-members';
+import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
 
 export type { SeedData } from './records';
 
@@ -137,6 +139,7 @@ function seedMembers(created: number): MemberRow[] {
     member({ id: 2, name: 'Member Gold Demo', phone: '081298765432', email: 'gold@demo.test', level: 'Gold', points: 3200, xp: 16800 }),
     member({ id: 3, name: 'Member Baru Demo', phone: '085711112222', email: '', level: 'Bronze', points: 0, xp: 0, password: null }),
     member({ id: 4, name: 'Member Nonaktif Demo', phone: '087733334444', email: 'nonaktif@demo.test', level: 'Bronze', points: 120, xp: 300, status: 'nonaktif' }),
+    ...seedMoreMembers(5, 96, created),
   ];
 }
 
@@ -271,7 +274,7 @@ export function seedData(now: number = Date.now()): SeedData {
   const catalogue = [...products, ...seedExtraProducts(products.length + 1, created)];
   const movements = seedStockMovements(now, products);
   for (const member of members) {
-    member.total_spend = transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
+    member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
   const lastLogin = now - 2 * HOUR_MS;
   return {
@@ -362,6 +365,7 @@ export function seedData(now: number = Date.now()): SeedData {
         is_active: false,
         created_at: created,
       },
+      ...seedMoreRewards(created, 4),
     ],
     reward_claims: [
       { id: 1, claim_code: 'RWD-DEMO01', reward_id: 1, member_id: 1, title: 'Kopi Susu Gratis', product_id: 1, points_spent: 500, status: 'claimed', created_at: now - DAY_MS, used_at: null, transaction_id: null },
@@ -372,6 +376,7 @@ export function seedData(now: number = Date.now()): SeedData {
       { id: 2, code: 'POTONG5K', type: 'discount_nominal', value: 5000, max_discount: 0, min_spend: 20000, description: 'Potongan Rp 5.000 minimal belanja Rp 20.000', end_date: null, is_active: true, used_count: 1, created_at: created },
       { id: 3, code: 'KEDALUWARSA20', type: 'discount_percent', value: 20, max_discount: 0, min_spend: 0, description: 'Promo yang sudah berakhir', end_date: formatIsoDate(now - 3 * DAY_MS), is_active: true, used_count: 7, created_at: created },
       { id: 4, code: 'NONAKTIF15', type: 'discount_percent', value: 15, max_discount: 0, min_spend: 0, description: 'Voucher yang dimatikan', end_date: formatIsoDate(now + 5 * DAY_MS), is_active: false, used_count: 0, created_at: created },
+      ...seedMoreVouchers(now, created, 5),
     ],
     transactions,
     otps: {},

@@ -7,7 +7,7 @@ import type { DatePickerDialogProps } from './DatePickerDialog';
 // The pickers and their adapter are loaded when a date box is first opened, not with the page.
 const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
 
-export interface DatePickerFieldProps extends Pick<DatePickerDialogProps, 'minDate' | 'maxDate'> {
+export interface DatePickerFieldProps extends Pick<DatePickerDialogProps, 'minDate' | 'maxDate' | 'openOn'> {
   value: Date | null;
   /** What the box shows: the page's own date text, or its hint when no day is chosen. */
   text: string;
@@ -20,7 +20,7 @@ export interface DatePickerFieldProps extends Pick<DatePickerDialogProps, 'minDa
 }
 
 /** A tappable date box that opens the calendar; the page formats the text, the calendar gives a local day. */
-export function DatePickerField({ value, text, onChange, ariaLabel, icon, iconAtEnd = false, minDate, maxDate, disabled }: DatePickerFieldProps) {
+export function DatePickerField({ value, text, onChange, ariaLabel, icon, iconAtEnd = false, minDate, maxDate, openOn, disabled }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
   const shownIcon = icon ?? <CalendarMonth sx={{ fontSize: 20, color: '#64748B' }} />;
   const [opened, setOpened] = useState(false);
@@ -41,7 +41,7 @@ export function DatePickerField({ value, text, onChange, ariaLabel, icon, iconAt
       </ButtonBase>
       {opened && (
         <Suspense fallback={null}>
-          <DatePickerDialog open={open} value={value} minDate={minDate} maxDate={maxDate} onAccept={onChange} onClose={() => setOpen(false)} />
+          <DatePickerDialog open={open} value={value} minDate={minDate} maxDate={maxDate} openOn={openOn} onAccept={onChange} onClose={() => setOpen(false)} />
         </Suspense>
       )}
     </>

@@ -22,7 +22,7 @@ export const HOSTED_PAGES: {
   pos: ComponentType<PosScreenProps> | null;
 } & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType | null> = {
   pos: PosScreen,
-  voucher: null,
+  voucher: lazyPage(() => import('../vouchers/VoucherScreen').then((m) => m.VoucherScreen)),
   members: null,
   accounts: null,
   cashiers: null,
@@ -36,6 +36,6 @@ export const HOSTED_PAGES: {
   reportsTransactions: null,
   printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
   outlet: null,
-  payments: null,
+  payments: lazyPage(() => import('../payments/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen)),
   profile: null,
 };
