@@ -1,6 +1,7 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS, clockText, outletMidnight, outletMinuteOfDay } from './outlet-time';
 import { formatIsoDate } from './display-format';
 import { staticQrisPayload } from './qris';
+import { seedExtraMovements, seedExtraProducts } from './seed-catalog';
 import type {
   MemberRow,
   PaymentMethodRow,
@@ -16,6 +17,7 @@ import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
 import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
+import { seedMoreMembers } from './seed-members';
 import { seedPortal } from './seed-portal';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
 
@@ -138,6 +140,7 @@ function seedMembers(created: number): MemberRow[] {
     member({ id: 2, name: 'Member Gold Demo', phone: '081298765432', email: 'gold@demo.test', level: 'Gold', points: 3200, xp: 16800 }),
     member({ id: 3, name: 'Member Baru Demo', phone: '085711112222', email: '', level: 'Bronze', points: 0, xp: 0, password: null }),
     member({ id: 4, name: 'Member Nonaktif Demo', phone: '087733334444', email: 'nonaktif@demo.test', level: 'Bronze', points: 120, xp: 300, status: 'nonaktif' }),
+    ...seedMoreMembers(5, 96, created),
   ];
 }
 
@@ -270,8 +273,11 @@ export function seedData(now: number = Date.now()): SeedData {
   const transactions = seedTransactions(now, products, members);
   const uploads: Record<string, string> = {};
   transactions.push(...seedPortal(now, products, members, transactions, uploads));
+  // The larger catalogue comes after the sales, so the demo's sales stay as they were.
+  const catalogue = [...products, ...seedExtraProducts(products.length + 1, created)];
+  const movements = seedStockMovements(now, products);
   for (const member of members) {
-    member.total_spend = transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
+    member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
   const lastLogin = now - 2 * HOUR_MS;
   return {
@@ -322,8 +328,8 @@ export function seedData(now: number = Date.now()): SeedData {
       { id: 3, name: 'Makanan' },
       { id: 4, name: 'Snack' },
     ],
-    products,
-    stock_movements: seedStockMovements(now, products),
+    products: catalogue,
+    stock_movements: [...movements, ...seedExtraMovements(movements.length + 1, now, catalogue)],
     members,
     rewards: [
       {
