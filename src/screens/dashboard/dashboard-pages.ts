@@ -35,7 +35,7 @@ export const HOSTED_PAGES: {
   reportsBestSelling: null,
   reportsTransactions: null,
   printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
-  outlet: null,
+  outlet: lazyPage(() => import('../outlet/OutletSettingsScreen').then((m) => m.OutletSettingsScreen)),
   payments: lazyPage(() => import('../payments/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen)),
   profile: null,
 };
