@@ -1,6 +1,7 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS, clockText, outletMidnight, outletMinuteOfDay } from './outlet-time';
 import { formatIsoDate } from './display-format';
 import { staticQrisPayload } from './qris';
+import { seedExtraMovements, seedExtraProducts } from './seed-catalog';
 import type {
   MemberRow,
   PaymentMethodRow,
@@ -270,6 +271,9 @@ export function seedData(now: number = Date.now()): SeedData {
   const members = seedMembers(created);
   const { shifts, logs } = seedShifts(now);
   const transactions = seedTransactions(now, products, members);
+  // The larger catalogue comes after the sales, so the demo's sales stay as they were.
+  const catalogue = [...products, ...seedExtraProducts(products.length + 1, created)];
+  const movements = seedStockMovements(now, products);
   for (const member of members) {
     member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
@@ -323,8 +327,8 @@ export function seedData(now: number = Date.now()): SeedData {
       { id: 3, name: 'Makanan' },
       { id: 4, name: 'Snack' },
     ],
-    products,
-    stock_movements: seedStockMovements(now, products),
+    products: catalogue,
+    stock_movements: [...movements, ...seedExtraMovements(movements.length + 1, now, catalogue)],
     members,
     rewards: [
       {
