@@ -18,6 +18,7 @@ import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
 import { seedMoreMembers } from './seed-members';
+import { seedPortal } from './seed-portal';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
 import { seedReportCashiers, seedReportHistory } from './seed-reports';
 
@@ -271,6 +272,8 @@ export function seedData(now: number = Date.now()): SeedData {
   const members = seedMembers(created);
   const { shifts, logs } = seedShifts(now);
   const transactions = seedTransactions(now, products, members);
+  const uploads: Record<string, string> = {};
+  transactions.push(...seedPortal(now, products, members, transactions, uploads));
   // The larger catalogue comes after the sales, so the demo's sales stay as they were.
   const catalogue = [...products, ...seedExtraProducts(products.length + 1, created)];
   const movements = seedStockMovements(now, products);
@@ -385,7 +388,7 @@ export function seedData(now: number = Date.now()): SeedData {
     security_otps: {},
     verified_resets: [],
     verified_security: {},
-    uploads: {},
+    uploads,
   };
   // Older sales go first, numbered after the recent ones; the members' own demo history stays as it is.
   const history = seedReportHistory({
