@@ -33,7 +33,7 @@ export const HOSTED_PAGES: {
   reportsFinance: null,
   reportsCashier: null,
   reportsBestSelling: null,
-  reportsTransactions: null,
+  reportsTransactions: lazyPage(() => import('../reports/ReportsTransactionsScreen').then((m) => m.ReportsTransactionsScreen)),
   printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
   outlet: lazyPage(() => import('../outlet/OutletSettingsScreen').then((m) => m.OutletSettingsScreen)),
   payments: lazyPage(() => import('../payments/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen)),
