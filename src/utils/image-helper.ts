@@ -90,14 +90,24 @@ export const ImageHelper = {
     }
   },
 
-  /** The picture brought within the bounds (never enlarged) as a JPEG of quality 75. */
-  compressRawBytes(bytes: Uint8Array, maxWidth: number, maxHeight: number): Promise<CompressedImageResult | null> {
+  /** The picture brought within the bounds (never enlarged) as a JPEG, of quality 75 unless told. */
+  compressRawBytes(
+    bytes: Uint8Array,
+    maxWidth: number,
+    maxHeight: number,
+    quality = COMPRESS_QUALITY,
+  ): Promise<CompressedImageResult | null> {
     return withDecoded(bytes, async (bitmap) => {
       const size = fitWithin(bitmap, maxWidth, maxHeight);
       if (!size) return null;
       const whole = { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
-      return encodeJpeg(bitmap, whole, size.width, size.height, COMPRESS_QUALITY);
+      return encodeJpeg(bitmap, whole, size.width, size.height, quality);
     });
+  },
+
+  /** The data URI of bytes that already are a JPEG (the Android picker's output). */
+  jpegDataUri(bytes: Uint8Array): Promise<string> {
+    return readDataUri(new Blob([bytes.slice()], { type: 'image/jpeg' }));
   },
 
   /** The QR area of a photographed QRIS standee as a 450 by 450 JPEG of quality 85. */

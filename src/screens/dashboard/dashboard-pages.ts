@@ -24,7 +24,7 @@ export const HOSTED_PAGES: {
   pos: PosScreen,
   voucher: null,
   members: null,
-  accounts: null,
+  accounts: lazyPage(() => import('../accounts/AccountsScreen').then((m) => m.AccountsScreen)),
   cashiers: null,
   products: null,
   categories: null,
@@ -37,5 +37,5 @@ export const HOSTED_PAGES: {
   printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
   outlet: null,
   payments: null,
-  profile: null,
+  profile: lazyPage(() => import('../profile/ProfileScreen').then((m) => m.ProfileScreen)),
 };
