@@ -1,6 +1,7 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS, clockText, outletMidnight, outletMinuteOfDay } from './outlet-time';
 import { formatIsoDate } from './display-format';
 import { staticQrisPayload } from './qris';
+import { seedExtraMovements, seedExtraProducts } from './seed-catalog';
 import type {
   MemberRow,
   PaymentMethodRow,
@@ -16,6 +17,9 @@ import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
 import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
+import { seedMoreMembers } from './seed-members';
+import { seedPortal } from './seed-portal';
+import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
 
 export type { SeedData } from './records';
 
@@ -136,6 +140,7 @@ function seedMembers(created: number): MemberRow[] {
     member({ id: 2, name: 'Member Gold Demo', phone: '081298765432', email: 'gold@demo.test', level: 'Gold', points: 3200, xp: 16800 }),
     member({ id: 3, name: 'Member Baru Demo', phone: '085711112222', email: '', level: 'Bronze', points: 0, xp: 0, password: null }),
     member({ id: 4, name: 'Member Nonaktif Demo', phone: '087733334444', email: 'nonaktif@demo.test', level: 'Bronze', points: 120, xp: 300, status: 'nonaktif' }),
+    ...seedMoreMembers(5, 96, created),
   ];
 }
 
@@ -266,8 +271,13 @@ export function seedData(now: number = Date.now()): SeedData {
   const members = seedMembers(created);
   const { shifts, logs } = seedShifts(now);
   const transactions = seedTransactions(now, products, members);
+  const uploads: Record<string, string> = {};
+  transactions.push(...seedPortal(now, products, members, transactions, uploads));
+  // The larger catalogue comes after the sales, so the demo's sales stay as they were.
+  const catalogue = [...products, ...seedExtraProducts(products.length + 1, created)];
+  const movements = seedStockMovements(now, products);
   for (const member of members) {
-    member.total_spend = transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
+    member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
   const lastLogin = now - 2 * HOUR_MS;
   return {
@@ -321,8 +331,8 @@ export function seedData(now: number = Date.now()): SeedData {
       { id: 3, name: 'Makanan' },
       { id: 4, name: 'Snack' },
     ],
-    products,
-    stock_movements: seedStockMovements(now, products),
+    products: catalogue,
+    stock_movements: [...movements, ...seedExtraMovements(movements.length + 1, now, catalogue)],
     members,
     rewards: [
       {
@@ -361,6 +371,7 @@ export function seedData(now: number = Date.now()): SeedData {
         is_active: false,
         created_at: created,
       },
+      ...seedMoreRewards(created, 4),
     ],
     reward_claims: [
       { id: 1, claim_code: 'RWD-DEMO01', reward_id: 1, member_id: 1, title: 'Kopi Susu Gratis', product_id: 1, points_spent: 500, status: 'claimed', created_at: now - DAY_MS, used_at: null, transaction_id: null },
@@ -371,12 +382,13 @@ export function seedData(now: number = Date.now()): SeedData {
       { id: 2, code: 'POTONG5K', type: 'discount_nominal', value: 5000, max_discount: 0, min_spend: 20000, description: 'Potongan Rp 5.000 minimal belanja Rp 20.000', end_date: null, is_active: true, used_count: 1, created_at: created },
       { id: 3, code: 'KEDALUWARSA20', type: 'discount_percent', value: 20, max_discount: 0, min_spend: 0, description: 'Promo yang sudah berakhir', end_date: formatIsoDate(now - 3 * DAY_MS), is_active: true, used_count: 7, created_at: created },
       { id: 4, code: 'NONAKTIF15', type: 'discount_percent', value: 15, max_discount: 0, min_spend: 0, description: 'Voucher yang dimatikan', end_date: formatIsoDate(now + 5 * DAY_MS), is_active: false, used_count: 0, created_at: created },
+      ...seedMoreVouchers(now, created, 5),
     ],
     transactions,
     otps: {},
     security_otps: {},
     verified_resets: [],
     verified_security: {},
-    uploads: {},
+    uploads,
   };
 }

@@ -5,8 +5,9 @@ import '@fontsource/plus-jakarta-sans/500.css';
 import '@fontsource/plus-jakarta-sans/700.css';
 import { HarnessApp } from './HarnessApp';
 import { ImageHelper } from '../../src/utils/image-helper';
+import { ExportHelper } from '../../src/utils/export-helper';
 
-window.harness = { ImageHelper };
+window.harness = { ImageHelper, ExportHelper };
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

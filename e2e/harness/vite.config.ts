@@ -9,4 +9,5 @@ export default defineConfig({
   plugins: [react()],
   logLevel: 'warn',
   build: { emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  worker: { format: 'es' },
 });

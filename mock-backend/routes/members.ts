@@ -8,7 +8,7 @@ import { memberListView } from '../views/member-view';
 import { pictureUrl } from '../views/urls';
 import { adminOnly, staffOnly } from './guard';
 import { idParam, jsonBody, ok, originOf, refuse } from './http';
-import { integerField, isEmail, requiredText, textField } from './request-fields';
+import { exactText, integerField, isEmail, requiredText, textField } from './request-fields';
 
 function memberStats(members: readonly MemberRow[]): JsonObject {
   return {
@@ -36,9 +36,12 @@ function applyMemberBody(db: MockDb, member: MemberRow, body: JsonObject, isNew:
   const points = integerField(body, 'points') ?? 0;
   const xp = integerField(body, 'xp') ?? 0;
   if (points < 0 || xp < 0) refuse(422, 'Poin dan XP tidak boleh negatif', points < 0 ? 'points' : 'xp');
-  const password = textField(body, 'password');
+  // Kept as sent: the member sign-in compares the password untrimmed.
+  const password = exactText(body, 'password');
+  const hasPassword = password.trim() !== '';
+  if (hasPassword && Array.from(password).length < 4) refuse(422, 'Password member minimal 4 karakter', 'password');
   Object.assign(member, { name, phone, email, level, status, points, xp, updated_at: db.now() });
-  if (password !== '') member.password = password;
+  if (hasPassword) member.password = password;
   else if (isNew) member.password = null;
 }
 

@@ -49,14 +49,23 @@ function readMethods(body: JsonObject): Record<string, PaymentMethodRow> {
   return methods;
 }
 
-function readBranches(body: JsonObject): { rows: BranchRow[]; renames: Map<string, BranchRow> } {
+/**
+ * The sent rows as the new branch list: a row whose `id` names a stored branch keeps that branch (once);
+ * any other row becomes a new branch with a fresh id. Employees follow a kept branch's rename.
+ */
+function readBranches(body: JsonObject, stored: readonly BranchRow[]): { rows: BranchRow[]; renames: Map<string, BranchRow> } {
   if (!Array.isArray(body.branches) || body.branches.length === 0) refuse(422, 'Minimal satu cabang harus diisi', 'branches');
   const renames = new Map<string, BranchRow>();
+  const kept = new Set<number>();
+  let lastId = stored.reduce((max, branch) => Math.max(max, branch.id), 0);
   const rows = body.branches.map((entry, index) => {
     const row = isJsonObject(entry) ? entry : {};
-    const branch = { id: index + 1, name: textField(row, 'name'), address: textField(row, 'address') };
+    const sentId = typeof row.id === 'number' ? row.id : Number.NaN;
+    const previous = kept.has(sentId) ? undefined : stored.find((branch) => branch.id === sentId);
+    const branch = { id: previous ? previous.id : ++lastId, name: textField(row, 'name'), address: textField(row, 'address') };
     if (branch.name === '') refuse(422, `Nama cabang #${index + 1} wajib diisi`, 'branches');
-    const oldName = textField(row, 'old_name');
+    kept.add(branch.id);
+    const oldName = previous?.name ?? textField(row, 'old_name');
     renames.set(oldName === '' ? branch.name : oldName, branch);
     return branch;
   });
@@ -119,7 +128,7 @@ export function registerSettingsRoutes(app: Hono, db: MockDb): void {
       if (websiteTitle !== outlet.website_title && user.role !== 'superadmin') refuse(403, 'Hanya admin utama yang dapat mengubah judul website');
       const theme = textField(body, 'theme_color') || outlet.theme_color;
       const logo = pictureDataUri(body, 'logo_base64');
-      const { rows, renames } = readBranches(body);
+      const { rows, renames } = readBranches(body, db.data.branches);
       const logoPath = logo ? storeUpload(db, 'logo', logo) : null;
       Object.assign(outlet, {
         name,

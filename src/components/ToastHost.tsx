@@ -2,7 +2,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import { currentToast, dismissToast, subscribeToast, TOAST_FADE_MS, type ToastEntry } from '../platform/toast';
-import { FONT_FAMILY } from '../theme/app-theme';
 import { safeInset } from '../theme/safe-area';
 
 /** Above dialogs, drawers and snack bars, below the top banner. */
@@ -54,7 +53,6 @@ function Toast({ entry }: { entry: ToastEntry }) {
           boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
           px: 2.5,
           py: 1.25,
-          fontFamily: FONT_FAMILY,
           fontSize: 14,
           fontWeight: 500,
           lineHeight: 1.4,

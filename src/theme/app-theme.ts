@@ -19,7 +19,14 @@ export const AppTheme = {
       typography: { fontFamily: FONT_FAMILY },
       components: {
         MuiCssBaseline: {
-          styleOverrides: { body: { backgroundColor: '#F8FAFC' } },
+          styleOverrides: {
+            body: { backgroundColor: '#F8FAFC', fontFamily: FONT_FAMILY },
+            // Form controls take the browser's own font unless told to inherit.
+            'button, input, select, textarea': { fontFamily: 'inherit' },
+          },
+        },
+        MuiButtonBase: {
+          styleOverrides: { root: { fontFamily: FONT_FAMILY } },
         },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
@@ -38,7 +45,6 @@ export const AppTheme = {
             contained: {
               padding: '15px 24px',
               borderRadius: 16,
-              fontFamily: FONT_FAMILY,
               fontSize: 14,
               fontWeight: 800,
               letterSpacing: 0.3,
@@ -49,8 +55,9 @@ export const AppTheme = {
         },
         MuiInputBase: {
           styleOverrides: {
+            root: { fontFamily: FONT_FAMILY },
             input: {
-              '&::placeholder': { fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 500, color: '#94A3B8', opacity: 1 },
+              '&::placeholder': { fontSize: 13, fontWeight: 500, color: '#94A3B8', opacity: 1 },
             },
           },
         },
@@ -77,7 +84,6 @@ export const AppTheme = {
 
 /** Title-bar text style shared by screens that draw their own bar. */
 export const titleBarTextStyle = {
-  fontFamily: FONT_FAMILY,
   fontSize: 18,
   fontWeight: 800,
   letterSpacing: -0.3,

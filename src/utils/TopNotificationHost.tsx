@@ -15,7 +15,6 @@ import {
   type BannerEntry,
   type BannerKind,
 } from './top-notification';
-import { FONT_FAMILY } from '../theme/app-theme';
 import { safeInset } from '../theme/safe-area';
 
 const KIND_STYLE: Record<BannerKind, { background: string; iconColor: string; Icon: typeof InfoOutlineRounded }> = {
@@ -92,7 +91,6 @@ function Banner({ entry }: { entry: BannerEntry }) {
           mr: 1,
           flex: 1,
           color: '#FFFFFF',
-          fontFamily: FONT_FAMILY,
           fontSize: 13,
           fontWeight: 700,
           lineHeight: 1.3,

@@ -10,18 +10,21 @@ export interface DatePickerDialogProps {
   value: Date | null;
   minDate: Date;
   maxDate: Date;
+  /** The month the calendar opens on while no day is chosen; today when absent. */
+  openOn?: Date;
   onAccept(date: Date): void;
   onClose(): void;
 }
 
 /** The calendar that a date box opens, in English; "OK" takes the day, "Cancel" or back keep the old one. */
-export default function DatePickerDialog({ open, value, minDate, maxDate, onAccept, onClose }: DatePickerDialogProps) {
+export default function DatePickerDialog({ open, value, minDate, maxDate, openOn, onAccept, onClose }: DatePickerDialogProps) {
   useBackHandler(open, onClose);
   return (
     <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '20px' } } }}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         <StaticDatePicker
           defaultValue={value}
+          referenceDate={openOn}
           minDate={minDate}
           maxDate={maxDate}
           onAccept={(date) => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
@@ -26,6 +27,14 @@ export interface FormDialogProps {
   /** Extra content under the submit button (a secondary action). */
   footer?: ReactNode;
   radius?: number;
+  /**
+   * With a cancel label, the cancel button (closes without action) stands before the save: both
+   * right-aligned under a divider ('end'), or a third and two thirds of the width ('split').
+   */
+  cancelLabel?: string;
+  actionsLayout?: 'end' | 'split';
+  /** Height cap of the dialog (a CSS length); its content scrolls within it. */
+  maxHeight?: string;
 }
 
 /** The add/edit dialog of the back office: head row with the close X, the fields, one full-width save. */
@@ -42,21 +51,39 @@ export function FormDialog({
   submitDisabled = false,
   footer,
   radius = 24,
+  cancelLabel,
+  actionsLayout = 'end',
+  maxHeight,
 }: FormDialogProps) {
   const save = useBusyAction();
+  const titleId = useId();
   const close = () => {
     if (!save.busy) onClose();
   };
   useBackHandler(open, close);
+  const submitButton = (
+    <Button
+      type="submit"
+      variant="contained"
+      fullWidth={cancelLabel === undefined || actionsLayout === 'split'}
+      disabled={submitDisabled}
+      aria-busy={save.busy}
+      startIcon={save.busy ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : submitIcon}
+      sx={{ bgcolor: submitColor, color: '#FFFFFF', '&:hover': { bgcolor: submitColor, filter: 'brightness(0.94)' } }}
+    >
+      {submitLabel}
+    </Button>
+  );
   return (
     <Dialog
       open={open}
       onClose={close}
-      slotProps={{ paper: { sx: { borderRadius: `${radius}px`, mx: '16px', my: '24px', width: '100%', maxWidth } } }}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { borderRadius: `${radius}px`, mx: '16px', my: '24px', width: '100%', maxWidth, ...(maxHeight ? { maxHeight } : null) } } }}
     >
       <Box component="form" noValidate onSubmit={(event) => { event.preventDefault(); void save.run(async () => onSubmit()); }} sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 800, color: '#0F172A' }}>
+          <Typography id={titleId} component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 800, color: '#0F172A' }}>
             {title}
           </Typography>
           <IconButton aria-label="Tutup" onClick={close} disabled={save.busy} size="small">
@@ -64,17 +91,24 @@ export function FormDialog({
           </IconButton>
         </Box>
         {children}
-        <Button
-          type="submit"
-          variant="contained"
-          fullWidth
-          disabled={submitDisabled}
-          aria-busy={save.busy}
-          startIcon={save.busy ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : submitIcon}
-          sx={{ bgcolor: submitColor, color: '#FFFFFF', '&:hover': { bgcolor: submitColor, filter: 'brightness(0.94)' } }}
-        >
-          {submitLabel}
-        </Button>
+        {cancelLabel === undefined ? (
+          submitButton
+        ) : (
+          <>
+            {actionsLayout === 'end' && <Divider />}
+            <Box sx={{ display: 'flex', gap: 1.5, justifyContent: 'flex-end' }}>
+              <Button
+                variant={actionsLayout === 'split' ? 'outlined' : 'text'}
+                onClick={close}
+                disabled={save.busy}
+                sx={actionsLayout === 'split' ? { flex: 1, color: '#64748B', borderColor: '#CBD5E1' } : { color: '#64748B', fontWeight: 700 }}
+              >
+                {cancelLabel}
+              </Button>
+              <Box sx={actionsLayout === 'split' ? { flex: 2, display: 'flex' } : { display: 'flex' }}>{submitButton}</Box>
+            </Box>
+          </>
+        )}
         {footer}
       </Box>
     </Dialog>

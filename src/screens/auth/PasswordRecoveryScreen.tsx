@@ -56,7 +56,7 @@ export function PasswordRecoveryScreen() {
         {state.currentStep === 3 && <PasswordRecoveryStepPassword state={state} />}
         <ButtonBase
           onClick={() => navigator.pop()}
-          sx={{ alignSelf: 'center', fontFamily: 'inherit', fontSize: 12, fontWeight: 800, color: '#64748B', px: 1, py: 0.5, borderRadius: 1 }}
+          sx={{ alignSelf: 'center', fontSize: 12, fontWeight: 800, color: '#64748B', px: 1, py: 0.5, borderRadius: 1 }}
         >
           Kembali ke halaman Masuk
         </ButtonBase>

@@ -52,14 +52,13 @@ export function PasswordRecoveryStepOtp({ state }: { state: PasswordRecoveryStat
         Verifikasi Kode OTP
       </RecoveryMainButton>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <ButtonBase onClick={state.changeEmail} sx={{ fontFamily: 'inherit', fontSize: 11, fontWeight: 700, color: '#64748B', px: 1, py: 0.75, borderRadius: 1 }}>
+        <ButtonBase onClick={state.changeEmail} sx={{ fontSize: 11, fontWeight: 700, color: '#64748B', px: 1, py: 0.75, borderRadius: 1 }}>
           Ganti Email
         </ButtonBase>
         <ButtonBase
           disabled={!canResend}
           onClick={() => void state.handleResendOtp()}
           sx={{
-            fontFamily: 'inherit',
             fontSize: 11,
             fontWeight: 800,
             color: state.resendSeconds < 1 ? '#0284C7' : '#94A3B8',

@@ -7,7 +7,7 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-const keyBase = { height: 60, width: '100%', borderRadius: '16px', fontFamily: 'inherit' } as const;
+const keyBase = { height: 60, width: '100%', borderRadius: '16px' } as const;
 
 /** Digits and "Hapus"; keys stay tappable during a check, the lock ignores them then. */
 export function PinKeypad({ onKeyPress, onDelete }: { onKeyPress(digit: string): void; onDelete(): void }) {

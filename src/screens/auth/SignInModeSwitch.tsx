@@ -35,7 +35,6 @@ export function SignInModeSwitch({ mode, onChange }: { mode: SignInMode; onChang
               transition: 'background-color 200ms, box-shadow 200ms, color 200ms',
               fontSize: 12.5,
               fontWeight: 800,
-              fontFamily: 'inherit',
             }}
           >
             <Icon sx={{ fontSize: 16 }} />

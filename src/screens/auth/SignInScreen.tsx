@@ -174,7 +174,7 @@ export function LoginScreen() {
         {isStaff && (
           <ButtonBase
             onClick={() => void navigator.push(<PasswordRecoveryScreen />)}
-            sx={{ alignSelf: 'flex-end', mt: '-6px', fontSize: 11.5, fontWeight: 800, color: '#0284C7', fontFamily: 'inherit', borderRadius: 1, px: 0.5 }}
+            sx={{ alignSelf: 'flex-end', mt: '-6px', fontSize: 11.5, fontWeight: 800, color: '#0284C7', borderRadius: 1, px: 0.5 }}
           >
             Lupa kata sandi?
           </ButtonBase>

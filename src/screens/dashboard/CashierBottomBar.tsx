@@ -88,7 +88,6 @@ function PillTabItem({ selected, label, symbol, onTap }: { selected: boolean; la
         borderRadius: '22px',
         bgcolor: selected ? '#F0F9FF' : 'transparent',
         color: selected ? '#0284C7' : '#64748B',
-        fontFamily: 'inherit',
       }}
     >
       {symbol}

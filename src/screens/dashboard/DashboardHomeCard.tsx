@@ -74,7 +74,6 @@ export function HomeCardLink({ fontSize, fontWeight, onClick }: { fontSize: numb
         bgcolor: 'transparent',
         p: 0,
         cursor: 'pointer',
-        fontFamily: 'inherit',
         flexShrink: 0,
         '&:hover': { textDecoration: 'underline' },
       }}

@@ -35,7 +35,6 @@ export function DashboardHomeCashierCard({ rows, period, onSelectPeriod }: Cashi
                 onClick={() => onSelectPeriod(tab.period)}
                 sx={{
                   ...textSx(10.5, 800, selected ? '#FFFFFF' : '#64748B'),
-                  fontFamily: 'inherit',
                   bgcolor: selected ? '#2563EB' : 'transparent',
                   px: '8px',
                   py: '4px',

@@ -124,7 +124,6 @@ function rowLook(isActive: boolean, isSubItem: boolean) {
     px: isSubItem ? 0 : '12px',
     py: isSubItem ? '6px' : '9px',
     borderRadius: '12px',
-    fontFamily: 'inherit',
     textAlign: 'left',
     bgcolor: isActive ? '#F0F9FF' : 'transparent',
     color: isActive ? '#0284C7' : '#475569',
@@ -169,7 +168,7 @@ function UserCard({ displayName, roleText, profilePicture, menu }: { displayName
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <ButtonBase
           onClick={() => menu.navigateTo('profile')}
-          sx={{ flex: 1, minWidth: 0, gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '12px', fontFamily: 'inherit' }}
+          sx={{ flex: 1, minWidth: 0, gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '12px' }}
         >
           <UserAvatar displayName={displayName} profilePicture={profilePicture} size="card" />
           <Box sx={{ minWidth: 0 }}>
@@ -194,7 +193,6 @@ function UserCard({ displayName, roleText, profilePicture, menu }: { displayName
           bgcolor: '#FFF1F2',
           border: '1.5px solid #FEE2E2',
           color: '#EF4444',
-          fontFamily: 'inherit',
           fontSize: 13,
           fontWeight: 800,
         }}

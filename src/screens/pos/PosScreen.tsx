@@ -19,6 +19,7 @@ import { ReceiptDialog } from './ReceiptDialog';
 import { ShiftLockDialogs } from './ShiftLockDialogs';
 import { useShiftLock } from './use-shift-lock';
 import { LoginScreen } from '../auth/SignInScreen';
+import { useExpiredSignIn } from '../auth/use-expired-sign-in';
 
 const ProductsTabView = memo(ProductsTab);
 
@@ -29,7 +30,8 @@ export interface PosScreenProps {
 
 /** The sale screen: products, cart, payment and checkout. */
 export function PosScreen({ onBackToDashboard }: PosScreenProps) {
-  const [controller] = useState(() => new PosController(ApiService, TopNotification));
+  const handleExpired = useExpiredSignIn();
+  const [controller] = useState(() => new PosController(ApiService, TopNotification, undefined, handleExpired));
   useEffect(() => {
     controller.start();
     return () => controller.dispose();

@@ -357,3 +357,60 @@ describe('member selection', () => {
     expect(pos.store.get()).toMatchObject({ selectedMember: null, customerNameController: 'Budi' });
   });
 });
+
+describe('an expired sign-in', () => {
+  const EXPIRED: ApiResult = { success: false, is_unauthenticated: true, message: 'Sesi login telah berakhir. Silakan login kembali.' };
+  let handled: ApiResult[];
+
+  beforeEach(async () => {
+    handled = [];
+    pos = new PosController(backend.api, banners.notify, undefined, (result) => {
+      if (result.is_unauthenticated !== true) return false;
+      handled.push(result);
+      return true;
+    });
+    pos.start();
+    await flush();
+  });
+
+  it.each<[string, keyof PosApi, () => Promise<void>]>([
+    ['the product load', 'getProducts', async () => undefined],
+    ['the payment settings', 'getPaymentSettings', async () => undefined],
+    [
+      'a voucher check',
+      'checkVoucher',
+      async () => {
+        pos.tapProduct(kopi);
+        pos.setText('voucherCodeController', 'HEMAT');
+        void pos.applyVoucher();
+      },
+    ],
+    [
+      'a claim check',
+      'checkClaimRewardCode',
+      async () => {
+        pos.setText('claimCodeController', 'RWD-AB12CD');
+        void pos.applyRewardClaim();
+      },
+    ],
+    [
+      'the checkout',
+      'storeTransaction',
+      async () => {
+        backend.of('getPaymentSettings').at(-1)?.pending.resolve({ success: true, data: { methods: { cash: { enabled: true } } } });
+        await flush();
+        pos.tapProduct(kopi);
+        pos.openPayment();
+        pos.finishPayment();
+      },
+    ],
+  ])('met by %s is handed over, with no banner of its own', async (_name, call, act) => {
+    await act();
+    banners.shown.length = 0;
+    backend.of(call).at(-1)?.pending.resolve(EXPIRED);
+    await flush();
+    expect(handled).toEqual([EXPIRED]);
+    expect(banners.shown).toEqual([]);
+    expect(pos.store.get().errorMessage).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import type { ApiService } from '../../services/api/api-service';
-import { isSuccess, messageOf, type JsonObject } from '../../services/api/api-result';
+import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
 import { asObject, asObjectList, asText, isJsonObject } from '../../services/api/json-read';
 import type { TopNotification } from '../../utils/top-notification';
 import { addToCart, emptyCart, productForLine, removeFromCart, totalCartPrice } from './cart';
@@ -34,10 +34,15 @@ export class PosController {
   private shown = false;
   private readonly productLoads = createRequestSequence();
 
+  /**
+   * `expired` handles an answer that met an expired sign-in (true then), so that the screen
+   * signs out instead of showing the refusal.
+   */
   constructor(
     private readonly api: PosApi,
     private readonly notify: PosNotifier,
     store: PosStore = createPosStore(),
+    private readonly expired: (result: ApiResult) => boolean = () => false,
   ) {
     this.store = store;
   }
@@ -80,6 +85,7 @@ export class PosController {
     const { searchController, selectedCategoryId } = this.state;
     const result = await this.api.getProducts({ search: searchController.trim(), categoryId: selectedCategoryId });
     if (!this.shown || !this.productLoads.isLatest(ticket)) return;
+    if (this.expired(result)) return;
     if (isSuccess(result)) {
       const data = asObject(result.data);
       this.update({
@@ -94,7 +100,7 @@ export class PosController {
 
   async loadPaymentSettings(): Promise<void> {
     const result = await this.api.getPaymentSettings();
-    if (!this.shown || !isSuccess(result)) return;
+    if (!this.shown || this.expired(result) || !isSuccess(result)) return;
     const settings = readPaymentSettings(result.data);
     if (settings) this.update(settings);
   }
@@ -154,7 +160,7 @@ export class PosController {
     }
     this.update({ isCheckingVoucher: true });
     const result = await this.api.checkVoucher(code, totalCartPrice(this.state.cart));
-    if (!this.shown) return;
+    if (!this.shown || this.expired(result)) return;
     if (isSuccess(result) && isJsonObject(result.data)) {
       this.update({ isCheckingVoucher: false, appliedVoucher: result.data });
       this.notify.showSuccess(messageOf(result, CODE_TEXTS.voucherAccepted));
@@ -179,7 +185,7 @@ export class PosController {
     }
     this.update({ isCheckingClaim: true });
     const result = await this.api.checkClaimRewardCode(code);
-    if (!this.shown) return;
+    if (!this.shown || this.expired(result)) return;
     if (!isSuccess(result) || !isJsonObject(result.data)) {
       this.update({ isCheckingClaim: false });
       this.notify.showError(messageOf(result, CODE_TEXTS.claimRefused));
@@ -279,7 +285,7 @@ export class PosController {
     this.update({ isPostingSale: true });
     const sale = buildSaleRequest(args, state.cart, state);
     const result = await this.api.storeTransaction(sale);
-    if (!this.shown) return;
+    if (!this.shown || this.expired(result)) return;
     if (!isSuccess(result)) {
       this.update({ isPostingSale: false });
       this.notify.showError(messageOf(result, SALE_FAILED));

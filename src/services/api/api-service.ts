@@ -6,10 +6,11 @@ import * as portal from './member-portal-endpoints';
 import * as sale from './sale-endpoints';
 import * as session from './session-store';
 import * as staff from './staff-endpoints';
-import { transportSettings } from './transport';
+import { transportSettings, type RecordId } from './transport';
 
 export type { AvatarOptions } from './member-portal-endpoints';
 export type { ProductQuery } from './sale-endpoints';
+export type { RecordId } from './transport';
 
 /** A request body as a screen builds it; sent as its JSON text with its keys in their order. */
 export type RequestBody = object;
@@ -133,19 +134,19 @@ export class ApiService {
   static createProduct(product: RequestBody): Promise<ApiResult> {
     return catalog.createProduct(product);
   }
-  static updateProduct(id: number, product: RequestBody): Promise<ApiResult> {
+  static updateProduct(id: RecordId, product: RequestBody): Promise<ApiResult> {
     return catalog.updateProduct(id, product);
   }
-  static deleteProduct(id: number): Promise<ApiResult> {
+  static deleteProduct(id: RecordId): Promise<ApiResult> {
     return catalog.deleteProduct(id);
   }
   static createCategory(category: RequestBody): Promise<ApiResult> {
     return catalog.createCategory(category);
   }
-  static updateCategory(id: number, category: RequestBody): Promise<ApiResult> {
+  static updateCategory(id: RecordId, category: RequestBody): Promise<ApiResult> {
     return catalog.updateCategory(id, category);
   }
-  static deleteCategory(id: number): Promise<ApiResult> {
+  static deleteCategory(id: RecordId): Promise<ApiResult> {
     return catalog.deleteCategory(id);
   }
   static addStock(movement: RequestBody): Promise<ApiResult> {
@@ -159,10 +160,10 @@ export class ApiService {
   static createMember(member: RequestBody): Promise<ApiResult> {
     return catalog.createMember(member);
   }
-  static updateMember(id: number, member: RequestBody): Promise<ApiResult> {
+  static updateMember(id: RecordId, member: RequestBody): Promise<ApiResult> {
     return catalog.updateMember(id, member);
   }
-  static deleteMember(id: number): Promise<ApiResult> {
+  static deleteMember(id: RecordId): Promise<ApiResult> {
     return catalog.deleteMember(id);
   }
   static getMemberQrData(): Promise<ApiResult> {
@@ -182,13 +183,13 @@ export class ApiService {
   static createReward(reward: RequestBody): Promise<ApiResult> {
     return catalog.createReward(reward);
   }
-  static updateReward(id: number, reward: RequestBody): Promise<ApiResult> {
+  static updateReward(id: RecordId, reward: RequestBody): Promise<ApiResult> {
     return catalog.updateReward(id, reward);
   }
-  static deleteReward(id: number): Promise<ApiResult> {
+  static deleteReward(id: RecordId): Promise<ApiResult> {
     return catalog.deleteReward(id);
   }
-  static toggleReward(id: number): Promise<ApiResult> {
+  static toggleReward(id: RecordId): Promise<ApiResult> {
     return catalog.toggleReward(id);
   }
   static getVouchers(search?: string | null, status?: string | null): Promise<ApiResult> {
@@ -197,40 +198,40 @@ export class ApiService {
   static createVoucher(voucher: RequestBody): Promise<ApiResult> {
     return catalog.createVoucher(voucher);
   }
-  static updateVoucher(id: number, voucher: RequestBody): Promise<ApiResult> {
+  static updateVoucher(id: RecordId, voucher: RequestBody): Promise<ApiResult> {
     return catalog.updateVoucher(id, voucher);
   }
-  static deleteVoucher(id: number): Promise<ApiResult> {
+  static deleteVoucher(id: RecordId): Promise<ApiResult> {
     return catalog.deleteVoucher(id);
   }
-  static toggleVoucher(id: number): Promise<ApiResult> {
+  static toggleVoucher(id: RecordId): Promise<ApiResult> {
     return catalog.toggleVoucher(id);
   }
 
   // Member portal
-  static getMemberDashboard(memberId: number): Promise<ApiResult> {
+  static getMemberDashboard(memberId: RecordId): Promise<ApiResult> {
     return portal.getMemberDashboard(memberId);
   }
-  static getMemberTransactions(memberId: number): Promise<ApiResult> {
+  static getMemberTransactions(memberId: RecordId): Promise<ApiResult> {
     return portal.getMemberTransactions(memberId);
   }
-  static getMemberRewards(memberId: number): Promise<ApiResult> {
+  static getMemberRewards(memberId: RecordId): Promise<ApiResult> {
     return portal.getMemberRewards(memberId);
   }
-  static redeemMemberReward(memberId: number, rewardId: number): Promise<ApiResult> {
+  static redeemMemberReward(memberId: RecordId, rewardId: RecordId): Promise<ApiResult> {
     return portal.redeemMemberReward(memberId, rewardId);
   }
-  static sendMemberSecurityOtp(memberId: number, type: string): Promise<ApiResult> {
+  static sendMemberSecurityOtp(memberId: RecordId, type: string): Promise<ApiResult> {
     return portal.sendMemberSecurityOtp(memberId, type);
   }
-  static changeMemberEmail(memberId: number, email: string, otp: string): Promise<ApiResult> {
+  static changeMemberEmail(memberId: RecordId, email: string, otp: string): Promise<ApiResult> {
     return portal.changeMemberEmail(memberId, email, otp);
   }
-  static changeMemberPassword(memberId: number, password: string, otp: string): Promise<ApiResult> {
+  static changeMemberPassword(memberId: RecordId, password: string, otp: string): Promise<ApiResult> {
     return portal.changeMemberPassword(memberId, password, otp);
   }
   static updateMemberProfile(
-    memberId: number,
+    memberId: RecordId,
     name: string,
     phone?: string | null,
     options: portal.AvatarOptions = {},
@@ -257,10 +258,10 @@ export class ApiService {
   static createAdminAccount(account: RequestBody): Promise<ApiResult> {
     return admin.createAdminAccount(account);
   }
-  static updateAccount(id: number, account: RequestBody): Promise<ApiResult> {
+  static updateAccount(id: RecordId, account: RequestBody): Promise<ApiResult> {
     return admin.updateAccount(id, account);
   }
-  static deleteAccount(id: number): Promise<ApiResult> {
+  static deleteAccount(id: RecordId): Promise<ApiResult> {
     return admin.deleteAccount(id);
   }
   static getCashiers(): Promise<ApiResult> {
@@ -269,22 +270,22 @@ export class ApiService {
   static createCashier(cashier: RequestBody): Promise<ApiResult> {
     return admin.createCashier(cashier);
   }
-  static updateCashier(id: number, cashier: RequestBody): Promise<ApiResult> {
+  static updateCashier(id: RecordId, cashier: RequestBody): Promise<ApiResult> {
     return admin.updateCashier(id, cashier);
   }
-  static deleteCashier(id: number): Promise<ApiResult> {
+  static deleteCashier(id: RecordId): Promise<ApiResult> {
     return admin.deleteCashier(id);
   }
-  static toggleCashierPin(id: number): Promise<ApiResult> {
+  static toggleCashierPin(id: RecordId): Promise<ApiResult> {
     return admin.toggleCashierPin(id);
   }
   static createShift(shift: RequestBody): Promise<ApiResult> {
     return admin.createShift(shift);
   }
-  static updateShift(id: number, shift: RequestBody): Promise<ApiResult> {
+  static updateShift(id: RecordId, shift: RequestBody): Promise<ApiResult> {
     return admin.updateShift(id, shift);
   }
-  static deleteShift(id: number): Promise<ApiResult> {
+  static deleteShift(id: RecordId): Promise<ApiResult> {
     return admin.deleteShift(id);
   }
 }

@@ -11,6 +11,7 @@ import {
   tolerantDecode,
   uploadHeaders,
   type HttpMethod,
+  type RecordId,
 } from './transport';
 
 export interface AvatarOptions {
@@ -22,41 +23,41 @@ export interface AvatarOptions {
 function portalCall(
   prefix: string,
   method: HttpMethod,
-  path: readonly (string | number)[],
+  path: readonly RecordId[],
   parts: () => { query?: string[]; body?: object } = () => ({}),
 ): Promise<ApiResult> {
   return tolerantCall(prefix, () => ({ method, path: pathOf(path), bearer: false, ...parts() }));
 }
 
-const memberQuery = (memberId: number) => `member_id=${checkId(memberId)}`;
+const memberQuery = (memberId: RecordId) => `member_id=${checkId(memberId)}`;
 
-export const getMemberDashboard = (memberId: number) =>
+export const getMemberDashboard = (memberId: RecordId) =>
   portalCall(FailurePrefix.server, 'GET', ['/api/member/portal/dashboard'], () => ({ query: [memberQuery(memberId)] }));
 
-export const getMemberTransactions = (memberId: number) =>
+export const getMemberTransactions = (memberId: RecordId) =>
   portalCall(FailurePrefix.server, 'GET', ['/api/member/portal/transactions'], () => ({
     query: [memberQuery(memberId), 'page=1'],
   }));
 
-export const getMemberRewards = (memberId: number) =>
+export const getMemberRewards = (memberId: RecordId) =>
   portalCall(FailurePrefix.server, 'GET', ['/api/member/portal/rewards'], () => ({ query: [memberQuery(memberId)] }));
 
-export const redeemMemberReward = (memberId: number, rewardId: number) =>
+export const redeemMemberReward = (memberId: RecordId, rewardId: RecordId) =>
   portalCall(FailurePrefix.server, 'POST', ['/api/member/portal/rewards/', rewardId, '/redeem'], () => ({
     body: { member_id: checkId(memberId) },
   }));
 
-export const sendMemberSecurityOtp = (memberId: number, type: string) =>
+export const sendMemberSecurityOtp = (memberId: RecordId, type: string) =>
   portalCall(FailurePrefix.memberOtp, 'POST', ['/api/member/portal/security/send-otp'], () => ({
     body: { member_id: checkId(memberId), type },
   }));
 
-export const changeMemberEmail = (memberId: number, email: string, otp: string) =>
+export const changeMemberEmail = (memberId: RecordId, email: string, otp: string) =>
   portalCall(FailurePrefix.memberEmail, 'POST', ['/api/member/portal/security/change-email'], () => ({
     body: { member_id: checkId(memberId), otp, email },
   }));
 
-export const changeMemberPassword = (memberId: number, password: string, otp: string) =>
+export const changeMemberPassword = (memberId: RecordId, password: string, otp: string) =>
   portalCall(FailurePrefix.memberPassword, 'POST', ['/api/member/portal/security/change-password'], () => ({
     body: { member_id: checkId(memberId), otp, password },
   }));
@@ -80,7 +81,7 @@ function lastSegment(path: string): string {
 }
 
 export function updateMemberProfile(
-  memberId: number,
+  memberId: RecordId,
   name: string,
   phone?: string | null,
   options: AvatarOptions = {},

@@ -1,0 +1,143 @@
+import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
+import { createStore, type Store } from '../pos/store';
+import {
+  emptyPaymentForm,
+  loadedPaymentForm,
+  paymentsBody,
+  savedPaymentForm,
+  storedMethodsAfterSave,
+  withMethodEnabled,
+  type PaymentForm,
+} from './payment-form';
+import { createSaveQueue, type SaveQueue, type SaveRequest } from './save-queue';
+
+export const PAYMENT_TEXTS = {
+  loadFailed: 'Gagal memuat metode pembayaran',
+  saved: 'Metode pembayaran berhasil disimpan',
+  saveFailed: 'Gagal menyimpan',
+} as const;
+
+export interface PaymentsApi {
+  getPaymentSettings(): Promise<ApiResult>;
+  updatePaymentMethods(body: JsonObject): Promise<ApiResult>;
+}
+
+export interface PaymentsNotifier {
+  showSuccess(message: string): void;
+  showError(message: string): void;
+}
+
+export interface PaymentsState {
+  /** "failed" until a load succeeds: a form that no load filled is never sent. */
+  phase: 'loading' | 'failed' | 'ready';
+  loadError: string;
+  form: PaymentForm;
+  /** A button or dialog save runs or waits. */
+  isSaving: boolean;
+}
+
+export type BankField = 'accountNumbers' | 'accountNames';
+
+/** The payment-methods page's state and operations; answers apply only while the page is shown. */
+export class PaymentsController {
+  readonly store: Store<PaymentsState>;
+  private shown = false;
+  private loading = false;
+  /** Counts switch flips (and restores), so an answer can tell whether the switches moved since its body went out. */
+  private switchRevision = 0;
+  /** The methods the backend holds as far as the page knows. */
+  private storedMethods: JsonObject = {};
+  private readonly queue: SaveQueue;
+
+  constructor(
+    private readonly api: PaymentsApi,
+    private readonly notify: PaymentsNotifier,
+  ) {
+    this.store = createStore<PaymentsState>({ phase: 'loading', loadError: '', form: emptyPaymentForm(), isSaving: false });
+    this.queue = createSaveQueue((save) => this.send(save));
+  }
+
+  private get state(): PaymentsState {
+    return this.store.get();
+  }
+
+  private setForm(form: PaymentForm): void {
+    this.store.update({ form });
+  }
+
+  start(): void {
+    this.shown = true;
+    void this.load();
+  }
+
+  dispose(): void {
+    this.shown = false;
+  }
+
+  async load(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.store.update({ phase: 'loading' });
+    const result = await this.api.getPaymentSettings();
+    this.loading = false;
+    if (!this.shown) return;
+    if (isSuccess(result)) {
+      const form = loadedPaymentForm(this.state.form, result.data);
+      this.storedMethods = form.methods;
+      this.switchRevision++;
+      this.store.update({ phase: 'ready', form, loadError: '' });
+    } else {
+      const message = messageOf(result, PAYMENT_TEXTS.loadFailed);
+      this.notify.showError(message);
+      this.store.update({ phase: 'failed', loadError: message });
+    }
+  }
+
+  setNmid(text: string): void {
+    this.setForm({ ...this.state.form, nmid: text });
+  }
+
+  setBankField(field: BankField, key: string, text: string): void {
+    const form = this.state.form;
+    this.setForm({ ...form, [field]: { ...form[field], [key]: text } });
+  }
+
+  /** A switch: the method's entry takes the new value and the whole form goes out silently. */
+  flip(key: string, enabled: boolean): void {
+    if (this.state.phase !== 'ready') return;
+    const form = this.state.form;
+    this.switchRevision++;
+    this.setForm({ ...form, methods: withMethodEnabled(form.methods, key, enabled) });
+    this.save({ silent: true });
+  }
+
+  save({ extra = {}, silent = false }: { extra?: JsonObject; silent?: boolean } = {}): void {
+    if (this.state.phase !== 'ready') return;
+    if (!silent) this.store.update({ isSaving: true });
+    this.queue.request({ extra, loud: !silent });
+  }
+
+  /** Builds the body from the state as it is now, when the save goes out. */
+  private async send(save: SaveRequest): Promise<void> {
+    const form = this.state.form;
+    const revision = this.switchRevision;
+    const result = await this.api.updatePaymentMethods(paymentsBody(form, save.extra));
+    if (!this.shown) return;
+    if (save.loud) this.store.update({ isSaving: this.queue.hasWaitingLoud() });
+    if (isSuccess(result)) {
+      this.storedMethods = storedMethodsAfterSave(result.data, form.methods);
+      this.setForm(savedPaymentForm(this.state.form, result.data, revision !== this.switchRevision));
+      if (save.loud) this.notify.showSuccess(PAYMENT_TEXTS.saved);
+    } else {
+      this.notify.showError(messageOf(result, PAYMENT_TEXTS.saveFailed));
+      if (!save.loud) this.restoreStoredSwitches();
+    }
+  }
+
+  /** After a failed switch save the switches show again what the backend holds. */
+  private restoreStoredSwitches(): void {
+    this.switchRevision++;
+    this.queue.dropWaitingSilent();
+    this.setForm({ ...this.state.form, methods: this.storedMethods });
+  }
+}

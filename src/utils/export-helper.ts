@@ -1,0 +1,89 @@
+import { format } from 'date-fns';
+import { id } from 'date-fns/locale';
+import { folderLabel, saveFile, shareFile } from '../platform/file-save';
+import { buildCsvText, csvBytes, exportFileName, type ExportCell, type ExportSummary } from './report-csv';
+import { buildReportPdf } from './report-pdf';
+import { renderPdfInWorker } from './pdf/pdf-loader';
+import { TopNotification } from './top-notification';
+
+export type { ExportCell, ExportSummary } from './report-csv';
+
+/** Whether the screen that started an export is still shown; banners appear only while it is. */
+export type StillShown = () => boolean;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function cellText(value: ExportCell): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The outlet logo as a data URL, or nothing when it is missing or unreadable. */
+async function loadLogo(): Promise<string | undefined> {
+  try {
+    const response = await fetch('images/logo.png');
+    if (!response.ok) return undefined;
+    const blob = await response.blob();
+    if (!blob.type.startsWith('image/')) return undefined;
+    // Decoding proves the bytes are a picture; a broken file would fail the whole document.
+    (await createImageBitmap(blob)).close();
+    return await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(blob);
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** The export service: report tables saved as CSV files and PDF reports. Never fails to its caller. */
+export const ExportHelper = {
+  async exportCsv(
+    stillShown: StillShown,
+    baseName: string,
+    headers: readonly string[],
+    rows: readonly (readonly ExportCell[])[],
+    summary: ExportSummary,
+    title: string,
+  ): Promise<void> {
+    try {
+      const bytes = csvBytes(buildCsvText(title, headers, rows, summary, new Date()));
+      const fileName = exportFileName(baseName, 'csv', new Date());
+      const saved = await saveFile(fileName, bytes, 'text/csv;charset=utf-8');
+      if (stillShown()) TopNotification.showSuccess(`Laporan Excel berhasil diunduh:\n${fileName} ${folderLabel(saved.folder)}`);
+    } catch (error) {
+      if (stillShown()) TopNotification.showError('Gagal mengunduh laporan Excel: ' + describe(error));
+    }
+  },
+
+  async exportPdfReport(
+    stillShown: StillShown,
+    baseName: string,
+    headers: readonly string[],
+    rows: readonly (readonly ExportCell[])[],
+    summary: ExportSummary,
+    title: string,
+  ): Promise<void> {
+    try {
+      const logo = await loadLogo();
+      const job = buildReportPdf({
+        title,
+        headers,
+        rows: rows.map((row) => row.map(cellText)),
+        summary: [...summary].map(([key, value]) => [key, cellText(value)] as const),
+        printedAt: format(new Date(), 'dd MMMM yyyy, HH:mm', { locale: id }),
+        logo,
+      });
+      const bytes = await renderPdfInWorker(job);
+      const fileName = exportFileName(baseName, 'pdf', new Date());
+      const saved = await saveFile(fileName, bytes, 'application/pdf');
+      if (stillShown()) TopNotification.showSuccess(`Laporan PDF berhasil diunduh:\n${fileName} ${folderLabel(saved.folder)}`);
+      await shareFile(saved, bytes);
+    } catch (error) {
+      if (stillShown()) TopNotification.showError('Gagal membuat laporan PDF: ' + describe(error));
+    }
+  },
+};
