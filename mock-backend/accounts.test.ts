@@ -6,6 +6,7 @@ describe('new staff accounts', () => {
   it('stores an outlet administrator at the first branch, without PIN or shift, and lists it', async () => {
     const backend = testBackend();
     const token = await backend.signInAs('superAdmin');
+    // The next id after the seeded staff.
     const id = Math.max(...backend.db.data.users.map((u) => u.id)) + 1;
     const created = await backend.call('POST', '/api/accounts', { name: 'Admin Cabang', username: 'Admin.Cabang', email: 'AC@demo.test', password: 'rahasia' }, token);
     expect(created.status).toBe(201);

@@ -20,6 +20,7 @@ import { newStaffRow, type NewStaffFields } from './staff-row';
 import { seedMoreMembers } from './seed-members';
 import { seedPortal } from './seed-portal';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
+import { seedReportCashiers, seedReportHistory } from './seed-reports';
 
 export type { SeedData } from './records';
 
@@ -280,7 +281,7 @@ export function seedData(now: number = Date.now()): SeedData {
     member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
   const lastLogin = now - 2 * HOUR_MS;
-  return {
+  const data: SeedData = {
     outlet: {
       id: 1,
       name: OUTLET_NAME,
@@ -322,6 +323,7 @@ export function seedData(now: number = Date.now()): SeedData {
         },
         created,
       ),
+      ...seedReportCashiers(created),
     ],
     shifts,
     shift_logs: logs,
@@ -391,4 +393,15 @@ export function seedData(now: number = Date.now()): SeedData {
     verified_security: {},
     uploads,
   };
+  // Older sales go first, numbered after the recent ones; the members' own demo history stays as it is.
+  const history = seedReportHistory({
+    now,
+    firstId: 1001,
+    products,
+    members: members.filter((m) => m.id > 4),
+    vouchers: data.vouchers.filter((v) => v.id <= 2),
+    sellers: data.users.filter((u) => u.role === 'kasir' || u.id === DEMO_ACCOUNTS.admin.id),
+  });
+  data.transactions = [...history, ...transactions];
+  return data;
 }
