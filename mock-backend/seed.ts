@@ -18,7 +18,9 @@ import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
 import { seedMoreMembers } from './seed-members';
+import { seedPortal } from './seed-portal';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
+import { seedReportCashiers, seedReportHistory } from './seed-reports';
 
 export type { SeedData } from './records';
 
@@ -270,6 +272,8 @@ export function seedData(now: number = Date.now()): SeedData {
   const members = seedMembers(created);
   const { shifts, logs } = seedShifts(now);
   const transactions = seedTransactions(now, products, members);
+  const uploads: Record<string, string> = {};
+  transactions.push(...seedPortal(now, products, members, transactions, uploads));
   // The larger catalogue comes after the sales, so the demo's sales stay as they were.
   const catalogue = [...products, ...seedExtraProducts(products.length + 1, created)];
   const movements = seedStockMovements(now, products);
@@ -277,7 +281,7 @@ export function seedData(now: number = Date.now()): SeedData {
     member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
   const lastLogin = now - 2 * HOUR_MS;
-  return {
+  const data: SeedData = {
     outlet: {
       id: 1,
       name: OUTLET_NAME,
@@ -316,6 +320,7 @@ export function seedData(now: number = Date.now()): SeedData {
         },
         created,
       ),
+      ...seedReportCashiers(created),
     ],
     shifts,
     shift_logs: logs,
@@ -383,6 +388,17 @@ export function seedData(now: number = Date.now()): SeedData {
     security_otps: {},
     verified_resets: [],
     verified_security: {},
-    uploads: {},
+    uploads,
   };
+  // Older sales go first, numbered after the recent ones; the members' own demo history stays as it is.
+  const history = seedReportHistory({
+    now,
+    firstId: 1001,
+    products,
+    members: members.filter((m) => m.id > 4),
+    vouchers: data.vouchers.filter((v) => v.id <= 2),
+    sellers: data.users.filter((u) => u.role === 'kasir' || u.id === DEMO_ACCOUNTS.admin.id),
+  });
+  data.transactions = [...history, ...transactions];
+  return data;
 }

@@ -90,13 +90,13 @@ export const ImageHelper = {
     }
   },
 
-  /** The picture brought within the bounds (never enlarged) as a JPEG of quality 75. */
-  compressRawBytes(bytes: Uint8Array, maxWidth: number, maxHeight: number): Promise<CompressedImageResult | null> {
+  /** The picture brought within the bounds (never enlarged) as a JPEG, of quality 75 unless another is given (0 to 1). */
+  compressRawBytes(bytes: Uint8Array, maxWidth: number, maxHeight: number, quality = COMPRESS_QUALITY): Promise<CompressedImageResult | null> {
     return withDecoded(bytes, async (bitmap) => {
       const size = fitWithin(bitmap, maxWidth, maxHeight);
       if (!size) return null;
       const whole = { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
-      return encodeJpeg(bitmap, whole, size.width, size.height, COMPRESS_QUALITY);
+      return encodeJpeg(bitmap, whole, size.width, size.height, quality);
     });
   },
 

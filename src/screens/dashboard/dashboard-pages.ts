@@ -23,7 +23,7 @@ export const HOSTED_PAGES: {
 } & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType | null> = {
   pos: PosScreen,
   voucher: lazyPage(() => import('../vouchers/VoucherScreen').then((m) => m.VoucherScreen)),
-  members: null,
+  members: lazyPage(() => import('../members/MembersScreen').then((m) => m.MembersScreen)),
   accounts: null,
   cashiers: null,
   products: lazyPage(() => import('../catalog/ProductsScreen').then((m) => m.ProductsScreen)),
@@ -33,9 +33,9 @@ export const HOSTED_PAGES: {
   reportsFinance: null,
   reportsCashier: null,
   reportsBestSelling: null,
-  reportsTransactions: null,
+  reportsTransactions: lazyPage(() => import('../reports/ReportsTransactionsScreen').then((m) => m.ReportsTransactionsScreen)),
   printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
-  outlet: null,
+  outlet: lazyPage(() => import('../outlet/OutletSettingsScreen').then((m) => m.OutletSettingsScreen)),
   payments: lazyPage(() => import('../payments/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen)),
   profile: null,
 };
