@@ -243,7 +243,6 @@ export function DashboardScreen() {
           component="main"
           // The page ends above the navigation bar, unless the cashier's bottom bar already keeps it clear.
           sx={{ flex: 1, minWidth: 0, position: 'relative', ml: isWide ? 0 : SAFE_LEFT, mr: SAFE_RIGHT, mb: hasBottomBar ? 0 : SAFE_BOTTOM }}
-          onScrollCapture={(e) => setIsScrolled((e.target as HTMLElement).scrollTop > 0)}
         >
           <DashboardBody
             selectedMenu={selectedMenu}
@@ -256,6 +255,7 @@ export function DashboardScreen() {
             onSelectMenu={setSelectedMenu}
             loadData={loadData}
             openDrawer={openDrawer}
+            onScrolledChange={setIsScrolled}
           />
         </Box>
       </Box>
