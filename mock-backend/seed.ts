@@ -20,6 +20,7 @@ import { newStaffRow, type NewStaffFields } from './staff-row';
 import { seedMoreMembers } from './seed-members';
 import { seedPortal } from './seed-portal';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
+import { seedReportCashiers, seedReportHistory } from './seed-reports';
 
 export type { SeedData } from './records';
 
@@ -280,7 +281,7 @@ export function seedData(now: number = Date.now()): SeedData {
     member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
   const lastLogin = now - 2 * HOUR_MS;
-  return {
+  const data: SeedData = {
     outlet: {
       id: 1,
       name: OUTLET_NAME,
@@ -303,6 +304,9 @@ export function seedData(now: number = Date.now()): SeedData {
     users: [
       staffRow({ ...DEMO_ACCOUNTS.superAdmin, name: 'Super Admin Demo', role: 'superadmin', last_login_at: lastLogin }, created),
       staffRow({ ...DEMO_ACCOUNTS.admin, name: 'Admin Demo', role: 'admin', last_login_at: lastLogin }, created),
+      // Two more outlet administrators for the accounts page; ids kept clear of the other seeded staff.
+      staffRow({ id: 31, username: 'admin.timur', email: 'admin.timur@demo.test', password: 'admin123', name: 'Rina Wulandari', role: 'admin', branch_name: 'Demo Outlet Cabang Timur', branch_address: 'Jl. Contoh Timur No. 8, Makassar' }, created),
+      staffRow({ id: 32, username: 'admin.barat', email: 'admin.barat@demo.test', password: 'admin123', name: 'Yusuf Hidayat', role: 'admin' }, created),
       staffRow(
         { ...DEMO_ACCOUNTS.cashier, name: 'Kasir Demo', role: 'kasir', pin_updated_at: created, shift: 'Reguler', shift_tolerance: 60, last_login_at: lastLogin },
         created,
@@ -319,6 +323,7 @@ export function seedData(now: number = Date.now()): SeedData {
         },
         created,
       ),
+      ...seedReportCashiers(created),
     ],
     shifts,
     shift_logs: logs,
@@ -388,4 +393,15 @@ export function seedData(now: number = Date.now()): SeedData {
     verified_security: {},
     uploads,
   };
+  // Older sales go first, numbered after the recent ones; the members' own demo history stays as it is.
+  const history = seedReportHistory({
+    now,
+    firstId: 1001,
+    products,
+    members: members.filter((m) => m.id > 4),
+    vouchers: data.vouchers.filter((v) => v.id <= 2),
+    sellers: data.users.filter((u) => u.role === 'kasir' || u.id === DEMO_ACCOUNTS.admin.id),
+  });
+  data.transactions = [...history, ...transactions];
+  return data;
 }
