@@ -254,9 +254,10 @@ describe('payment sheet and checkout', () => {
   it('accepts the default cash amount on a bill with a fraction of a rupiah', () => {
     pos.tapProduct({ ...kopi, price: 13200.5 });
     pos.openPayment();
-    expect(pos.store.get().cashReceivedController).toBe('13.200');
+    expect(pos.store.get().cashReceivedController).toBe('13.201');
     expect(pos.finishPayment()).toBe(true);
     expect(backend.of('storeTransaction')).toHaveLength(1);
+    expect(backend.of('storeTransaction')[0].args[0]).toMatchObject({ total_paid: 13201 });
   });
 
   it('posts one sale for a double confirm and clears the sale after it is stored', async () => {

@@ -12,7 +12,7 @@ import {
   withoutRewardLine,
   withRewardLine,
 } from './codes';
-import { cashFieldText, checkoutArgs, formatNumber, isCashShort, cashReceived, PAYMENT_TEXTS, type CheckoutArgs } from './payment';
+import { cashFieldText, checkoutArgs, exactCashText, isCashShort, cashReceived, PAYMENT_TEXTS, type CheckoutArgs } from './payment';
 import { defaultMethodKey, readPaymentSettings } from './payment-methods';
 import { createPosStore, type PosState, type PosStore, type PosTab, type PosTextField } from './pos-state';
 import { priceSummary } from './prices';
@@ -238,7 +238,7 @@ export class PosController {
     const selectedMethodKey = defaultMethodKey(this.state.paymentMethods);
     this.update({
       selectedMethodKey,
-      cashReceivedController: selectedMethodKey === 'cash' ? formatNumber(bill) : '',
+      cashReceivedController: selectedMethodKey === 'cash' ? exactCashText(bill) : '',
     });
     return true;
   }
@@ -246,7 +246,7 @@ export class PosController {
   /** A tile of the method picker; cash brings the bill into an empty cash field. */
   chooseMethod(key: string, bill: number): void {
     const fillCash = key === 'cash' && this.state.cashReceivedController === '';
-    this.update({ selectedMethodKey: key, ...(fillCash ? { cashReceivedController: formatNumber(bill) } : {}) });
+    this.update({ selectedMethodKey: key, ...(fillCash ? { cashReceivedController: exactCashText(bill) } : {}) });
   }
 
   setCashText(text: string): void {
