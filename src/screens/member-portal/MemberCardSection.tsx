@@ -69,7 +69,7 @@ export function MemberCardSection({ member, outlet }: { member: JsonObject | nul
           disabled={busy}
           startIcon={working === 'picture' ? <CircularProgress size={16} sx={{ color: PRIMARY }} /> : <ImageRounded />}
           onClick={() => download(false)}
-          sx={{ borderRadius: '16px', bgcolor: '#FFFFFF', color: PRIMARY, border: '1.2px solid #BAE6FD', fontWeight: 700, height: 44, '&.Mui-disabled': { color: PRIMARY, opacity: 0.7, border: '1.2px solid #BAE6FD' } }}
+          sx={{ borderRadius: '16px', bgcolor: '#FFFFFF', color: PRIMARY, border: '1.2px solid #BAE6FD', fontWeight: 700, fontSize: 13, px: 1, whiteSpace: 'nowrap', height: 44, '&.Mui-disabled': { color: PRIMARY, opacity: 0.7, border: '1.2px solid #BAE6FD' } }}
         >
           Download Gambar
         </Button>
@@ -80,7 +80,7 @@ export function MemberCardSection({ member, outlet }: { member: JsonObject | nul
           disabled={busy}
           startIcon={working === 'pdf' ? <CircularProgress size={16} sx={{ color: '#FFFFFF' }} /> : <PictureAsPdfRounded />}
           onClick={() => download(true)}
-          sx={{ borderRadius: '16px', bgcolor: PRIMARY, color: '#FFFFFF', fontWeight: 700, height: 44, '&.Mui-disabled': { bgcolor: '#7DD3FC', color: '#FFFFFF' } }}
+          sx={{ borderRadius: '16px', bgcolor: PRIMARY, color: '#FFFFFF', fontWeight: 700, fontSize: 13, px: 1, whiteSpace: 'nowrap', height: 44, '&.Mui-disabled': { bgcolor: '#7DD3FC', color: '#FFFFFF' } }}
         >
           Download PDF
         </Button>
