@@ -21,6 +21,8 @@ export function PictureSourceSheet({ open, onChoose, onDismiss }: { open: boolea
       anchor="bottom"
       open={open}
       onClose={onDismiss}
+      // Also opened from the edit dialog, so it must stand above dialogs, not below them as drawers do.
+      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
       slotProps={{ paper: { 'aria-label': 'Pilih Sumber Foto', role: 'dialog', sx: { borderTopLeftRadius: '24px', borderTopRightRadius: '24px', maxWidth: 560, mx: 'auto', width: '100%' } } }}
     >
       <Box sx={{ p: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -81,6 +81,8 @@ export function ProductPickerSheet({ open, products, currentProductId, onClose, 
       anchor="bottom"
       open={open}
       onClose={onClose}
+      // Also opened from the edit dialog, so it must stand above dialogs, not below them as drawers do.
+      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
       slotProps={{ paper: { 'aria-label': 'Pilih Produk Kasir', role: 'dialog', sx: { height: '75%', borderTopLeftRadius: '24px', borderTopRightRadius: '24px', bgcolor: '#FFFFFF', maxWidth: 720, mx: 'auto' } } }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

@@ -23,7 +23,7 @@ export function KindChoice({ kind, subtitles, onChoose, compact }: { kind: Rewar
   return (
     <Box>
       <Caption>Tipe Reward</Caption>
-      <Box role="radiogroup" aria-label="Tipe Reward" sx={{ display: 'flex', gap: 1.25 }}>
+      <Box role="radiogroup" aria-label="Tipe Reward" sx={{ display: 'flex', flexDirection: { xs: 'column', sm: 'row' }, gap: 1.25 }}>
         <RewardKindOption label={PRODUCT_KIND} subtitle={subtitles[0]} icon={<ShoppingBagOutlined />} selected={kind === PRODUCT_KIND} onSelect={() => onChoose(PRODUCT_KIND)} compact={compact} />
         <RewardKindOption label={CUSTOM_KIND} subtitle={subtitles[1]} icon={<CardGiftcardRounded />} selected={kind === CUSTOM_KIND} onSelect={() => onChoose(CUSTOM_KIND)} compact={compact} />
       </Box>
@@ -31,7 +31,8 @@ export function KindChoice({ kind, subtitles, onChoose, compact }: { kind: Rewar
   );
 }
 
-const INPUT_SX = { '& .MuiOutlinedInput-root': { borderRadius: '14px', bgcolor: '#FFFFFF' } };
+// The input carries the theme's padding; a multi-line root would add its own on top.
+const INPUT_SX = { '& .MuiOutlinedInput-root': { borderRadius: '14px', bgcolor: '#FFFFFF' }, '& .MuiInputBase-multiline': { p: 0 } };
 
 type TextKey = 'title' | 'points' | 'label' | 'description';
 
