@@ -31,7 +31,6 @@ import { readProductList, readRewardList, rewardCardView } from './reward-record
 
 interface PickerRequest {
   key: number;
-  open: boolean;
   currentProductId: number | null;
   products: JsonObject[];
   onPicked(product: JsonObject): void;
@@ -90,10 +89,12 @@ export function RewardCatalogScreen() {
   }, [applyLoad]);
 
   const openProductPicker = (currentProductId: number | null, onPicked: (product: JsonObject) => void) => {
-    setPicker((previous) => ({ key: (previous?.key ?? 0) + 1, open: true, currentProductId, products: [...productList], onPicked }));
+    setPicker((previous) => ({ key: (previous?.key ?? 0) + 1, currentProductId, products: [...productList], onPicked }));
   };
 
-  const closePicker = () => setPicker((current) => (current ? { ...current, open: false } : current));
+  // The sheets are unmounted when they close: a closed drawer left mounted keeps a dialog opened
+  // under it from leaving the page when that dialog closes.
+  const closePicker = () => setPicker(null);
 
   const chooseSource = (source: ImageSource | null) => {
     setSourceOpen(false);
@@ -251,7 +252,7 @@ export function RewardCatalogScreen() {
       {picker && (
         <ProductPickerSheet
           key={picker.key}
-          open={picker.open}
+          open
           products={picker.products}
           currentProductId={picker.currentProductId}
           onClose={closePicker}
@@ -261,7 +262,7 @@ export function RewardCatalogScreen() {
           }}
         />
       )}
-      <PictureSourceSheet open={sourceOpen} onChoose={chooseSource} onDismiss={() => chooseSource(null)} />
+      {sourceOpen && <PictureSourceSheet open onChoose={chooseSource} onDismiss={() => chooseSource(null)} />}
     </Box>
   );
 }
