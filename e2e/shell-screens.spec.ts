@@ -69,7 +69,7 @@ test('the member portal shows the member clear of the system bars', async ({ pag
   await page.getByRole('tab', { name: 'Login Member' }).click();
   await fillStaffSignIn(page, DEMO_ACCOUNTS.member.phone, DEMO_ACCOUNTS.member.password);
   await page.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
-  const title = page.getByRole('heading', { name: 'Member Demo' });
+  const title = page.getByTestId('card-name').filter({ hasText: 'Member Demo' });
   await expect(title).toBeVisible();
   expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(40);
   await shot(page, 'shell-member-portal-phone');
@@ -82,8 +82,9 @@ test('a member signs out of the portal after a yes, and the next start opens the
   await page.getByRole('tab', { name: 'Login Member' }).click();
   await fillStaffSignIn(page, DEMO_ACCOUNTS.member.phone, DEMO_ACCOUNTS.member.password);
   await page.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
-  await expect(page.getByRole('heading', { name: 'Member Demo' })).toBeVisible();
+  await expect(page.getByTestId('card-name').filter({ hasText: 'Member Demo' })).toBeVisible();
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.user_data', '{"id":2,"role":"admin"}'));
+  await page.getByRole('navigation', { name: 'Navigasi portal' }).getByRole('button', { name: /Profil$/ }).click();
 
   const signOut = page.getByRole('button', { name: 'Keluar dari Akun Member' });
   const ask = page.getByRole('dialog', { name: 'Keluar dari Akun?' });
@@ -102,8 +103,8 @@ test('a member signs out of the portal after a yes, and the next start opens the
   expect(backend.requests().filter((r) => r.path.includes('logout'))).toHaveLength(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Member Demo' })).toHaveCount(0);
+  await expect(page.getByTestId('member-portal')).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Member Demo' })).toHaveCount(0);
+  await expect(page.getByTestId('member-portal')).toHaveCount(0);
 });

@@ -92,7 +92,7 @@ test.describe('member sign-in checks', () => {
     await signInField(app, 'USERNAME').fill(DEMO_ACCOUNTS.member.phone);
     await signInField(app, 'KATA SANDI').fill(DEMO_ACCOUNTS.member.password);
     await app.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
-    await expect(app.getByRole('heading', { name: 'Member Demo' })).toBeVisible();
+    await expect(app.getByTestId('card-name').filter({ hasText: 'Member Demo' })).toBeVisible();
   });
 });
 
@@ -122,7 +122,7 @@ test.describe('the page after a sign-in fades in', () => {
     await signInField(app, 'KATA SANDI').fill(DEMO_ACCOUNTS.member.password);
     const quarter = await watchFadeQuarter(app);
     await app.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
-    await expect(app.getByRole('heading', { name: 'Member Demo' })).toBeVisible();
+    await expect(app.getByTestId('card-name').filter({ hasText: 'Member Demo' })).toBeVisible();
     // Ease-in-out-cubic has reached under a tenth a quarter of the way in; linear would stand at 0.25.
     await expect.poll(quarter).toBeLessThan(0.15);
   });

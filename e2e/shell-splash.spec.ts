@@ -21,7 +21,7 @@ test.describe('start routing from the stored sign-in', () => {
       await page.goto(backend.url + '/');
       if (lands === 'dashboard') await expectDashboard(page);
       if (lands === 'signIn') await openSignIn(page);
-      if (lands === 'portal') await expect(page.getByRole('heading', { name: 'Member Demo' })).toBeVisible({ timeout: 10_000 });
+      if (lands === 'portal') await expect(page.getByTestId('card-name').filter({ hasText: 'Member Demo' })).toBeVisible({ timeout: 10_000 });
       if (lands === 'pin') {
         await expect(page.getByText('Masukkan PIN Untuk Melanjutkan')).toBeVisible({ timeout: 10_000 });
         await expect(page.getByText('Kasir Demo')).toBeVisible();

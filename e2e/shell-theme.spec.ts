@@ -26,7 +26,8 @@ test('every text of the sale screen is drawn in Plus Jakarta Sans: tabs, pills, 
   const offenders: string[] = [];
   for (let index = 0; index < count; index++) {
     const selector = `[data-font-probe="${index}"]`;
-    const fonts = await platformFonts(page, selector);
+    // A node React replaced meanwhile (the clock ticks) has no fonts to read.
+    const fonts = await platformFonts(page, selector).catch(() => []);
     if (fonts.some((family) => !family.startsWith('Plus Jakarta Sans'))) {
       offenders.push(`${await page.locator(selector).innerText()}: ${fonts.join(', ')}`);
     }

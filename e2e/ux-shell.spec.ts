@@ -59,9 +59,9 @@ test.describe('signing in while the recovery page is open', () => {
     await app.getByRole('button', { name: 'Masuk ke Member Portal' }).click();
     await app.getByRole('tab', { name: 'Login Akun' }).click();
     await app.getByRole('button', { name: 'Lupa kata sandi?' }).click();
-    await expect(app.getByRole('heading', { name: 'Member Demo' })).toBeVisible();
+    await expect(app.getByTestId('card-name').filter({ hasText: 'Member Demo' })).toBeVisible();
     await app.goBack();
-    await expect(app.getByRole('heading', { name: 'Member Demo' })).toBeVisible();
+    await expect(app.getByTestId('card-name').filter({ hasText: 'Member Demo' })).toBeVisible();
     await expect(app.getByRole('heading', { name: 'Masuk ke akun Anda' })).toHaveCount(0);
   });
 });

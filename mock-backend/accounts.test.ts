@@ -6,10 +6,12 @@ describe('new staff accounts', () => {
   it('stores an outlet administrator at the first branch, without PIN or shift, and lists it', async () => {
     const backend = testBackend();
     const token = await backend.signInAs('superAdmin');
+    // The next id after the seeded staff.
+    const id = Math.max(...backend.db.data.users.map((u) => u.id)) + 1;
     const created = await backend.call('POST', '/api/accounts', { name: 'Admin Cabang', username: 'Admin.Cabang', email: 'AC@demo.test', password: 'rahasia' }, token);
     expect(created.status).toBe(201);
     expect(created.body.data).toEqual({
-      id: 5,
+      id,
       name: 'Admin Cabang',
       username: 'admin.cabang',
       email: 'ac@demo.test',
@@ -21,7 +23,7 @@ describe('new staff accounts', () => {
       status_label: 'Permanen (Aktif)',
       created_at_formatted: expect.any(String),
     });
-    expect(backend.db.data.users.find((u) => u.id === 5)).toMatchObject({
+    expect(backend.db.data.users.find((u) => u.id === id)).toMatchObject({
       pin: null,
       is_pin_unlocked: false,
       shift: 'Tanpa Shift',
@@ -30,7 +32,7 @@ describe('new staff accounts', () => {
       last_login_at: null,
     });
     const user = await backend.call('GET', '/api/user', undefined, await backend.signIn('admin.cabang', 'rahasia'));
-    expect(user.body.data).toMatchObject({ id: 5, username: 'admin.cabang', role: 'admin', is_super_admin: false, is_pin_unlocked: false, branch_name: 'Demo Outlet Pusat' });
+    expect(user.body.data).toMatchObject({ id, username: 'admin.cabang', role: 'admin', is_super_admin: false, is_pin_unlocked: false, branch_name: 'Demo Outlet Pusat' });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS, clockText, outletMidnight, outletMinuteOfDay } from './outlet-time';
 import { formatIsoDate } from './display-format';
 import { staticQrisPayload } from './qris';
+import { seedExtraMovements, seedExtraProducts } from './seed-catalog';
 import type {
   MemberRow,
   PaymentMethodRow,
@@ -17,7 +18,9 @@ import { priceSale } from './rules/sale-pricing';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
 import { seedMoreMembers } from './seed-members';
+import { seedPortal } from './seed-portal';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
+import { seedReportCashiers, seedReportHistory } from './seed-reports';
 
 export type { SeedData } from './records';
 
@@ -269,11 +272,16 @@ export function seedData(now: number = Date.now()): SeedData {
   const members = seedMembers(created);
   const { shifts, logs } = seedShifts(now);
   const transactions = seedTransactions(now, products, members);
+  const uploads: Record<string, string> = {};
+  transactions.push(...seedPortal(now, products, members, transactions, uploads));
+  // The larger catalogue comes after the sales, so the demo's sales stay as they were.
+  const catalogue = [...products, ...seedExtraProducts(products.length + 1, created)];
+  const movements = seedStockMovements(now, products);
   for (const member of members) {
     member.total_spend += transactions.filter((t) => t.member_id === member.id).reduce((sum, t) => sum + t.total_price, 0);
   }
   const lastLogin = now - 2 * HOUR_MS;
-  return {
+  const data: SeedData = {
     outlet: {
       id: 1,
       name: OUTLET_NAME,
@@ -296,6 +304,9 @@ export function seedData(now: number = Date.now()): SeedData {
     users: [
       staffRow({ ...DEMO_ACCOUNTS.superAdmin, name: 'Super Admin Demo', role: 'superadmin', last_login_at: lastLogin }, created),
       staffRow({ ...DEMO_ACCOUNTS.admin, name: 'Admin Demo', role: 'admin', last_login_at: lastLogin }, created),
+      // Two more outlet administrators for the accounts page; ids kept clear of the other seeded staff.
+      staffRow({ id: 31, username: 'admin.timur', email: 'admin.timur@demo.test', password: 'admin123', name: 'Rina Wulandari', role: 'admin', branch_name: 'Demo Outlet Cabang Timur', branch_address: 'Jl. Contoh Timur No. 8, Makassar' }, created),
+      staffRow({ id: 32, username: 'admin.barat', email: 'admin.barat@demo.test', password: 'admin123', name: 'Yusuf Hidayat', role: 'admin' }, created),
       staffRow(
         { ...DEMO_ACCOUNTS.cashier, name: 'Kasir Demo', role: 'kasir', pin_updated_at: created, shift: 'Reguler', shift_tolerance: 60, last_login_at: lastLogin },
         created,
@@ -312,6 +323,7 @@ export function seedData(now: number = Date.now()): SeedData {
         },
         created,
       ),
+      ...seedReportCashiers(created),
     ],
     shifts,
     shift_logs: logs,
@@ -321,8 +333,8 @@ export function seedData(now: number = Date.now()): SeedData {
       { id: 3, name: 'Makanan' },
       { id: 4, name: 'Snack' },
     ],
-    products,
-    stock_movements: seedStockMovements(now, products),
+    products: catalogue,
+    stock_movements: [...movements, ...seedExtraMovements(movements.length + 1, now, catalogue)],
     members,
     rewards: [
       {
@@ -379,6 +391,17 @@ export function seedData(now: number = Date.now()): SeedData {
     security_otps: {},
     verified_resets: [],
     verified_security: {},
-    uploads: {},
+    uploads,
   };
+  // Older sales go first, numbered after the recent ones; the members' own demo history stays as it is.
+  const history = seedReportHistory({
+    now,
+    firstId: 1001,
+    products,
+    members: members.filter((m) => m.id > 4),
+    vouchers: data.vouchers.filter((v) => v.id <= 2),
+    sellers: data.users.filter((u) => u.role === 'kasir' || u.id === DEMO_ACCOUNTS.admin.id),
+  });
+  data.transactions = [...history, ...transactions];
+  return data;
 }

@@ -5,8 +5,16 @@ import { PageLeavingContext } from './page-leaving';
 
 const COVER_DELAY_MS = 400;
 
+interface PageFrameProps {
+  entry: PageEntry;
+  isTop: boolean;
+  leaving: boolean;
+  /** Popped: plays its entry transition backwards above the page it uncovers. */
+  exiting: boolean;
+}
+
 /** One page of the stack, full window, with its entry transition. */
-export function PageFrame({ entry, isTop, leaving }: { entry: PageEntry; isTop: boolean; leaving: boolean }) {
+export function PageFrame({ entry, isTop, leaving, exiting }: PageFrameProps) {
   const [entered, setEntered] = useState(entry.transition === 'none');
 
   useEffect(() => {
@@ -26,10 +34,10 @@ export function PageFrame({ entry, isTop, leaving }: { entry: PageEntry; isTop: 
         inset: 0,
         overflow: 'hidden',
         bgcolor: 'background.default',
-        visibility: isTop ? 'visible' : 'hidden',
+        visibility: isTop || exiting ? 'visible' : 'hidden',
         // A covered page stays drawn until the page above it has slid or faded in.
         transition: `opacity ${entry.durationMs}ms ${curve}, transform ${entry.durationMs}ms ${curve}, visibility 0s linear ${isTop ? 0 : COVER_DELAY_MS}ms`,
-        ...(entered ? { opacity: 1, transform: 'none' } : hidden),
+        ...(entered && !exiting ? { opacity: 1, transform: 'none' } : hidden),
       }}
     >
       <PageLeavingContext.Provider value={leaving}>{entry.element}</PageLeavingContext.Provider>

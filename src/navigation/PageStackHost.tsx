@@ -1,7 +1,17 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { framesAfter, makeEntry, stackOps, type Navigator, type PageEntry, type PageOptions, type StackFrame } from './page-stack';
+import {
+  framesAfter,
+  leavingMs,
+  makeEntry,
+  stackOps,
+  type Navigator,
+  type PageEntry,
+  type PageOptions,
+  type RemovedPages,
+  type StackFrame,
+} from './page-stack';
 import { PageFrame } from './PageFrame';
 import { runBackHandler } from './back-handlers';
 
@@ -27,14 +37,14 @@ export function PageStackHost({ home }: { home: ReactNode }) {
 
   useEffect(() => () => window.clearTimeout(leaveTimer.current), []);
 
-  const apply = useCallback((next: (s: PageEntry[]) => PageEntry[], removedResult?: unknown, keepRemoved = false) => {
+  const apply = useCallback((next: (s: PageEntry[]) => PageEntry[], removed: RemovedPages, removedResult?: unknown) => {
     const before = stackRef.current;
     const after = next(before);
     for (const entry of before) {
       if (!after.includes(entry)) entry.resolve(removedResult);
     }
     stackRef.current = after;
-    const drawn = framesAfter(framesRef.current, after, keepRemoved);
+    const drawn = framesAfter(framesRef.current, after, removed);
     framesRef.current = drawn;
     setFrames(drawn);
     window.clearTimeout(leaveTimer.current);
@@ -43,7 +53,7 @@ export function PageStackHost({ home }: { home: ReactNode }) {
       const settled = framesRef.current.filter((frame) => !frame.leaving);
       framesRef.current = settled;
       setFrames(settled);
-    }, after[after.length - 1]?.durationMs ?? 0);
+    }, leavingMs(drawn, after));
   }, []);
 
   const navigator = useMemo<Navigator>(() => {
@@ -53,17 +63,17 @@ export function PageStackHost({ home }: { home: ReactNode }) {
         const result = new Promise<T | undefined>((resolve) => {
           entry.resolve = resolve as (value: unknown) => void;
         });
-        apply((s) => stackOps.push(s, entry));
+        apply((s) => stackOps.push(s, entry), 'drop');
         return result;
       },
       replace(element, options) {
-        apply((s) => stackOps.replace(s, makeEntry(element, options)), undefined, true);
+        apply((s) => stackOps.replace(s, makeEntry(element, options)), 'under');
       },
       replaceAll(element, options) {
-        apply((s) => stackOps.replaceAll(s, makeEntry(element, options)), undefined, true);
+        apply((s) => stackOps.replaceAll(s, makeEntry(element, options)), 'under');
       },
       pop(result) {
-        apply(stackOps.pop, result);
+        apply(stackOps.pop, 'exit', result);
       },
       back() {
         if (runBackHandler()) return true;
@@ -71,7 +81,7 @@ export function PageStackHost({ home }: { home: ReactNode }) {
         const top = current[current.length - 1];
         if (top?.blockBack) return true;
         if (current.length <= 1) return false;
-        apply(stackOps.pop);
+        apply(stackOps.pop, 'exit');
         return true;
       },
     };
@@ -108,8 +118,8 @@ export function PageStackHost({ home }: { home: ReactNode }) {
   const top = frames.filter((frame) => !frame.leaving).at(-1)?.entry;
   return (
     <NavigatorContext.Provider value={navigator}>
-      {frames.map(({ entry, leaving }) => (
-        <PageFrame key={entry.id} entry={entry} isTop={entry === top} leaving={leaving} />
+      {frames.map(({ entry, leaving, exiting = false }) => (
+        <PageFrame key={entry.id} entry={entry} isTop={entry === top} leaving={leaving} exiting={exiting} />
       ))}
     </NavigatorContext.Provider>
   );

@@ -66,26 +66,39 @@ export function makeEntry(element: ReactNode, options: PageOptions = {}): PageEn
   };
 }
 
-/** A page as drawn: a page that a replacement removed stays drawn, leaving, until the new top has entered. */
+/**
+ * A page as drawn. A page off the stack is `leaving`: one a replacement removed stays under the new
+ * top until that has entered; one that was popped stays above, `exiting` with its entry reversed.
+ */
 export interface StackFrame {
   entry: PageEntry;
   leaving: boolean;
+  exiting?: boolean;
 }
 
+/** What becomes of the pages a change removed: gone at once, drawn under the new top, or leaving on top. */
+export type RemovedPages = 'drop' | 'under' | 'exit';
+
 /**
- * The frames to draw once the stack has become `stack`. With `keepRemoved` (a replacement), the pages it
- * removed stay below the new top as leaving frames; leaving frames of an earlier change are dropped.
+ * The frames to draw once the stack has become `stack`. Leaving frames of an earlier change are
+ * dropped, so only the latest change animates.
  */
-export function framesAfter(frames: readonly StackFrame[], stack: readonly PageEntry[], keepRemoved: boolean): StackFrame[] {
+export function framesAfter(frames: readonly StackFrame[], stack: readonly PageEntry[], removed: RemovedPages): StackFrame[] {
   const next: StackFrame[] = [];
   for (const frame of frames) {
     if (stack.includes(frame.entry)) next.push({ entry: frame.entry, leaving: false });
-    else if (keepRemoved && !frame.leaving) next.push({ entry: frame.entry, leaving: true });
+    else if (removed !== 'drop' && !frame.leaving) next.push({ entry: frame.entry, leaving: true, exiting: removed === 'exit' });
   }
   for (const entry of stack) {
     if (!frames.some((frame) => frame.entry === entry)) next.push({ entry, leaving: false });
   }
   return next;
+}
+
+/** How long the leaving frames stay drawn: a new top's entry, or the longest reversed exit. */
+export function leavingMs(frames: readonly StackFrame[], stack: readonly PageEntry[]): number {
+  const exits = frames.filter((frame) => frame.exiting).map((frame) => frame.entry.durationMs);
+  return exits.length > 0 ? Math.max(...exits) : (stack[stack.length - 1]?.durationMs ?? 0);
 }
 
 /** Pure stack transitions, kept apart from React so they are easy to reason about. */

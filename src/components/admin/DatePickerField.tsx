@@ -14,12 +14,15 @@ export interface DatePickerFieldProps extends Pick<DatePickerDialogProps, 'minDa
   onChange(date: Date): void;
   ariaLabel: string;
   icon?: ReactNode;
+  /** The icon after the text, at the box's end, instead of before it. */
+  iconAtEnd?: boolean;
   disabled?: boolean;
 }
 
 /** A tappable date box that opens the calendar; the page formats the text, the calendar gives a local day. */
-export function DatePickerField({ value, text, onChange, ariaLabel, icon, minDate, maxDate, openOn, disabled }: DatePickerFieldProps) {
+export function DatePickerField({ value, text, onChange, ariaLabel, icon, iconAtEnd = false, minDate, maxDate, openOn, disabled }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
+  const shownIcon = icon ?? <CalendarMonth sx={{ fontSize: 20, color: '#64748B' }} />;
   const [opened, setOpened] = useState(false);
   return (
     <>
@@ -32,8 +35,9 @@ export function DatePickerField({ value, text, onChange, ariaLabel, icon, minDat
         }}
         sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.25, p: '12px 14px', borderRadius: '14px', border: '1px solid #E2E8F0', bgcolor: '#FFFFFF', textAlign: 'left' }}
       >
-        {icon ?? <CalendarMonth sx={{ fontSize: 20, color: '#64748B' }} />}
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: value ? '#0F172A' : '#94A3B8' }}>{text}</Typography>
+        {!iconAtEnd && shownIcon}
+        <Typography sx={{ flex: iconAtEnd ? 1 : undefined, fontSize: 14, fontWeight: 600, color: value ? '#0F172A' : '#94A3B8' }}>{text}</Typography>
+        {iconAtEnd && shownIcon}
       </ButtonBase>
       {opened && (
         <Suspense fallback={null}>

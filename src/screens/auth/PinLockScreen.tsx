@@ -17,7 +17,8 @@ import { initialsOf } from './initials';
 import { appendDigit, PIN_LENGTH, removeLastDigit, SHAKE_DURATION_MS, shakeKeyframes } from './pin-entry';
 import { PinBoxes } from './PinBoxes';
 import { PinKeypad } from './PinKeypad';
-import { LoginScreen } from './SignInScreen';
+import { isExpiredSignIn } from './expired-sign-in';
+import { useExpiredSignIn } from './use-expired-sign-in';
 import { safeInset } from '../../theme/safe-area';
 
 export interface PinLockScreenProps {
@@ -27,7 +28,6 @@ export interface PinLockScreenProps {
 }
 
 const ERROR_DISPLAY_MS = 1200;
-const SESSION_EXPIRED = 'Sesi login telah berakhir. Silakan login kembali.';
 
 const WIDE = '@media (min-width: 700px)';
 
@@ -52,6 +52,7 @@ const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', o
 export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
   const navigator = useNavigator();
   const isShown = useStillShown();
+  const handleExpired = useExpiredSignIn();
   const [pin, setPin] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
   const [isError, setIsError] = useState(false);
@@ -101,22 +102,16 @@ export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
     setIsError(false);
   }
 
-  async function signOutExpired() {
-    TopNotification.showError(SESSION_EXPIRED);
-    await ApiService.logout();
-    if (isShown()) navigator.replaceAll(<LoginScreen />);
-  }
-
   async function submitPin(entered: string) {
     if (entered.length !== PIN_LENGTH) return;
     verifying.current = true;
     setIsVerifying(true);
     const answer = await ApiService.verifyPin(entered);
     if (!isShown()) return;
-    if (answer.is_unauthenticated === true) {
+    if (isExpiredSignIn(answer)) {
       // An expired sign-in cannot be fixed by another PIN: back to the sign-in, keys kept inert.
       haptic.heavyImpactThenVibrate();
-      await signOutExpired();
+      handleExpired(answer);
       return;
     }
     verifying.current = false;

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
@@ -11,13 +11,34 @@ interface DashboardBodyProps extends DashboardHomeProps {
   selectedMenu: string;
   menuRole: MenuRole;
   openDrawer(): void;
+  /** Whether the shown page's content has scrolled under the title bar. */
+  onScrolledChange(scrolled: boolean): void;
+}
+
+/**
+ * A scroll of the page's own scroll box: the body box or a box of the page that starts at its top.
+ * Inner lists lower down and dialogs (drawn outside the page) leave the title bar alone.
+ */
+function pageScrollOf(event: UIEvent<HTMLElement>): boolean | null {
+  const body = event.currentTarget;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || !body.contains(target)) return null;
+  if (target.getBoundingClientRect().top > body.getBoundingClientRect().top + 1) return null;
+  return target.scrollTop > 0;
 }
 
 /** The page of the selected key; keyed by page, so the two keys of one page keep it and its state. */
 export function DashboardBody(props: DashboardBodyProps) {
   const page = pageOf(props.selectedMenu);
+  const { onScrolledChange } = props;
+  // Another page starts at its top.
+  useLayoutEffect(() => onScrolledChange(false), [page, onScrolledChange]);
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const scrolled = pageScrollOf(event);
+    if (scrolled !== null) onScrolledChange(scrolled);
+  };
   return (
-    <Box key={page} sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
+    <Box key={page} sx={{ position: 'absolute', inset: 0, overflow: 'auto' }} onScrollCapture={onScroll}>
       <Suspense fallback={<PageLoading />}>{renderPage(props, page)}</Suspense>
     </Box>
   );
@@ -32,7 +53,7 @@ function PageLoading() {
   );
 }
 
-function renderPage({ selectedMenu, menuRole, openDrawer, ...home }: DashboardBodyProps, page: ReturnType<typeof pageOf>) {
+function renderPage({ selectedMenu, menuRole, openDrawer, onScrolledChange: _onScrolledChange, ...home }: DashboardBodyProps, page: ReturnType<typeof pageOf>) {
   if (page === 'home') return <DashboardHome {...home} />;
   const placeholder = <PlaceholderPage title={titleOf(selectedMenu, menuRole)} />;
   if (page === 'printer') {

@@ -42,6 +42,10 @@ beforeEach(() => {
   vi.spyOn(ApiService, 'getUser').mockResolvedValue(null);
   vi.spyOn(ApiService, 'logout').mockResolvedValue();
   vi.spyOn(ApiService, 'verifyPin').mockReturnValue(new Promise(() => undefined));
+  // The sale screen a cashier moves to loads from a backend this test does not run.
+  for (const name of ['getProducts', 'getPaymentSettings'] as const) {
+    vi.spyOn(ApiService, name).mockReturnValue(new Promise(() => undefined));
+  }
   // Wide window: the docked sidebar with its user card.
   vi.stubGlobal('matchMedia', (query: string) => ({
     matches: true,

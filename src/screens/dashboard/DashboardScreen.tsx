@@ -12,6 +12,7 @@ import { useNavigator } from '../../navigation/PageStackHost';
 import { useStillShown } from '../../utils/use-still-shown';
 import { LoginScreen } from '../auth/SignInScreen';
 import { PinLockScreen } from '../auth/PinLockScreen';
+import { useExpiredSignIn } from '../auth/use-expired-sign-in';
 import { CashierBottomBar } from './CashierBottomBar';
 import { DashboardBody } from './DashboardBody';
 import { DashboardTitleBar, type TitleBarLeading } from './DashboardTitleBar';
@@ -23,6 +24,8 @@ import { groupsOpenedBy, HOME_KEY } from './menu-table';
 import type { MenuState } from './menu-state';
 import { displayNameOf, isCashierRole, menuRoleOf, roleTextOf } from './role-rules';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import { leaveRefusal } from '../../navigation/leave-guard';
+import { TopNotification } from '../../utils/top-notification';
 import { safeInset } from '../../theme/safe-area';
 
 const WIDE_QUERY = '(min-width: 900px)';
@@ -52,6 +55,7 @@ async function fetchLoad(order: LoadOrder): Promise<FetchedLoad> {
 export function DashboardScreen() {
   const navigator = useNavigator();
   const isShown = useStillShown();
+  const handleExpired = useExpiredSignIn();
   const isWide = useMediaQuery(WIDE_QUERY, { noSsr: true });
 
   const [selectedMenu, setSelectedMenu] = useState(HOME_KEY);
@@ -110,6 +114,7 @@ export function DashboardScreen() {
       // A load that started earlier never overwrites what a later one has shown.
       const isLatest = loadOrder.current.isLatest(ticket);
       if (!loadOrder.current.claim(ticket)) return;
+      if (handleExpired(current) || handleExpired(dashboard)) return;
       const candidate = isSuccess(current) ? (asObject(current.data) ?? null) : stored;
       if (isSuccess(dashboard)) {
         const data = asObject(dashboard.data) ?? null;
@@ -133,7 +138,7 @@ export function DashboardScreen() {
       setErrorMessage(messageOf(dashboard, 'Gagal memuat data'));
       if (isLatest) setIsLoading(false);
     },
-    [isShown, moveCashierToSale, openPinLockScreen],
+    [isShown, moveCashierToSale, openPinLockScreen, handleExpired],
   );
 
   const loadData = useCallback(async () => {
@@ -154,6 +159,12 @@ export function DashboardScreen() {
   const navigateTo = useCallback(
     (key: string) => {
       if (!isSidebarCollapsed) setIsDrawerOpen(false);
+      // A sale being posted keeps its screen, so its receipt (or its failure) is seen.
+      const refusal = leaveRefusal();
+      if (refusal !== null) {
+        TopNotification.showInfo(refusal);
+        return;
+      }
       setSelectedMenu(key);
       const opened = groupsOpenedBy(key);
       if (opened.inventory) setIsInventoryExpanded(true);
@@ -164,6 +175,12 @@ export function DashboardScreen() {
 
   const handleLogout = useCallback(async () => {
     if (signingOut.current) return;
+    const refusal = leaveRefusal();
+    if (refusal !== null) {
+      setIsDrawerOpen(false);
+      TopNotification.showInfo(refusal);
+      return;
+    }
     const confirmed = await new Promise<boolean>((resolve) => setLogoutAsk(() => resolve));
     setLogoutAsk(null);
     if (!confirmed || signingOut.current) return;
@@ -226,7 +243,6 @@ export function DashboardScreen() {
           component="main"
           // The page ends above the navigation bar, unless the cashier's bottom bar already keeps it clear.
           sx={{ flex: 1, minWidth: 0, position: 'relative', ml: isWide ? 0 : SAFE_LEFT, mr: SAFE_RIGHT, mb: hasBottomBar ? 0 : SAFE_BOTTOM }}
-          onScrollCapture={(e) => setIsScrolled((e.target as HTMLElement).scrollTop > 0)}
         >
           <DashboardBody
             selectedMenu={selectedMenu}
@@ -239,6 +255,7 @@ export function DashboardScreen() {
             onSelectMenu={setSelectedMenu}
             loadData={loadData}
             openDrawer={openDrawer}
+            onScrolledChange={setIsScrolled}
           />
         </Box>
       </Box>

@@ -53,6 +53,8 @@ export function SettingsTextField({ label, value, onChange, hint, icon, inputMod
             '& fieldset': { borderColor: '#E2E8F0' },
             '&.Mui-focused fieldset': { borderColor: SETTINGS_PRIMARY, borderWidth: 2 },
           },
+          '& .MuiInputBase-multiline': { p: '12px 16px' },
+          '& .MuiOutlinedInput-root.MuiInputBase-multiline textarea': { p: 0 },
         }}
       />
     </Box>

@@ -22,6 +22,7 @@ import { POS_COLORS } from './pos-styles';
 import { useStoreValue } from './use-store';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { safeInset } from '../../theme/safe-area';
+import { useExpiredSignIn } from '../auth/use-expired-sign-in';
 
 const FOCUS_DELAY_MS = 100;
 
@@ -133,8 +134,9 @@ function ResultBox({ state, onSelect }: { state: MemberSheetState; onSelect(memb
 }
 
 function MemberSelectionSheet({ onClose, onMemberSelected }: Omit<MemberSheetProps, 'open'>) {
+  const expired = useExpiredSignIn();
   const [search] = useState(
-    () => new MemberSearch({ api: ApiService, notify: TopNotification, close: onClose, onMemberSelected }),
+    () => new MemberSearch({ api: ApiService, notify: TopNotification, close: onClose, onMemberSelected, expired }),
   );
   const state = useStoreValue(search.store, (s) => s);
   const codeField = useRef<HTMLInputElement>(null);

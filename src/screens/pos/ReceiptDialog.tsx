@@ -11,7 +11,6 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import WhatsApp from '@mui/icons-material/WhatsApp';
 import { AppConfig } from '../../config/app-config';
 import { useNavigator } from '../../navigation/PageStackHost';
-import { canOpenUrl, openUrl } from '../../platform/app-links';
 import type { JsonObject } from '../../services/api/api-result';
 import { PrinterService } from '../../services/printer/printer-service';
 import { formatRupiah } from '../../utils/currency-format';
@@ -26,6 +25,7 @@ import {
   normalizeWhatsAppNumber,
   receiptLink,
   saleWhatsAppNumber,
+  openWhatsApp,
   whatsAppLinks,
   whatsAppMessage,
   whatsAppOutletName,
@@ -120,9 +120,7 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
       }
       const links = whatsAppLinks(number, whatsAppMessage(whatsAppOutletName(sale), link));
       try {
-        if (await canOpenUrl(links.app)) await openUrl(links.app);
-        else if (await canOpenUrl(links.web)) await openUrl(links.web);
-        else if (stillShown()) TopNotification.showError('Tidak dapat membuka aplikasi WhatsApp.');
+        if (!(await openWhatsApp(links)) && stillShown()) TopNotification.showError('Tidak dapat membuka aplikasi WhatsApp.');
       } catch (error) {
         if (stillShown()) TopNotification.showError('Gagal membuka WhatsApp: ' + errorText(error));
       }

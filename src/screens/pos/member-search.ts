@@ -1,5 +1,5 @@
 import type { ApiService } from '../../services/api/api-service';
-import type { JsonObject } from '../../services/api/api-result';
+import type { ApiResult, JsonObject } from '../../services/api/api-result';
 import type { TopNotification } from '../../utils/top-notification';
 import { MEMBER_TEXTS, memberForCode, membersOf } from './member-match';
 import { createRequestSequence } from '../../utils/request-sequence';
@@ -24,6 +24,8 @@ export interface MemberSearchHooks {
   /** Closes the sheet; the choice is reported right after. */
   close(): void;
   onMemberSelected(member: JsonObject): void;
+  /** Handles an answer that met an expired sign-in; true then. */
+  expired?(result: ApiResult): boolean;
 }
 
 /** The member sheet's search and code look-up; only the latest search answer fills the list. */
@@ -57,6 +59,7 @@ export class MemberSearch {
     this.store.update({ isLoading: true });
     const result = await this.hooks.api.getMembers(search.trim() || null);
     if (!this.shown || !this.searches.isLatest(ticket)) return;
+    if (this.hooks.expired?.(result)) return;
     this.store.update({ members: membersOf(result), isLoading: false });
   }
 
@@ -86,7 +89,7 @@ export class MemberSearch {
     if (code === '') return;
     this.store.update({ barcodeError: null, isLoading: true });
     const result = await this.hooks.api.getMembers(code);
-    if (!this.shown) return;
+    if (!this.shown || this.hooks.expired?.(result)) return;
     this.store.update({ isLoading: false });
     const member = memberForCode(code, membersOf(result));
     if (member) {

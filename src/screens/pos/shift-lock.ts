@@ -50,7 +50,6 @@ export const SHIFT_TEXTS = {
   startFailed: 'Gagal memulai shift',
   ended: 'Shift kerja berhasil diakhiri',
   endFailed: 'Gagal mengakhiri shift',
-  sessionExpired: 'Sesi login telah berakhir. Silakan login kembali.',
 } as const;
 
 function shiftLabel(user: JsonObject): string {

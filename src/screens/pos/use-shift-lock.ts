@@ -5,6 +5,7 @@ import { asObject } from '../../services/api/json-read';
 import { messageOf } from '../../services/api/api-result';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
+import { signOutExpired } from '../auth/expired-sign-in';
 import { hasRunningShift, isExpiredSignIn, isShiftLockedRole, isShiftOver, shiftDialogNeed, SHIFT_TEXTS } from './shift-lock';
 
 export const SHIFT_CHECK_INTERVAL_MS = 3000;
@@ -107,6 +108,11 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
     if (isShown()) onSignedOutRef.current();
   }, [isShown]);
 
+  const signOutExpiredToLogin = useCallback(
+    () => signOutExpired(TopNotification.showError, ApiService.logout, () => onSignedOutRef.current()),
+    [],
+  );
+
   const startShift = useCallback(async () => {
     if (!startOpen.current) return;
     setStartBusy(true);
@@ -118,9 +124,13 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
       TopNotification.showSuccess(SHIFT_TEXTS.started);
       return;
     }
+    if (isExpiredSignIn(result)) {
+      await signOutExpiredToLogin();
+      return;
+    }
     TopNotification.showError(messageOf(result, SHIFT_TEXTS.startFailed));
     await checkCashierShift();
-  }, [isShown, checkCashierShift, setCurrentUser, setStartDialog]);
+  }, [isShown, checkCashierShift, setCurrentUser, setStartDialog, signOutExpiredToLogin]);
 
   const signOut = useCallback(async () => {
     setStartDialog(false);
@@ -137,12 +147,11 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
       TopNotification.showSuccess(SHIFT_TEXTS.ended);
       await checkCashierShift();
     } else if (isExpiredSignIn(result)) {
-      TopNotification.showError(SHIFT_TEXTS.sessionExpired);
-      await signOutToLogin();
+      await signOutExpiredToLogin();
     } else {
       TopNotification.showError(messageOf(result, SHIFT_TEXTS.endFailed));
     }
-  }, [isShown, checkCashierShift, setEndDialog, signOutToLogin]);
+  }, [isShown, checkCashierShift, setEndDialog, signOutExpiredToLogin]);
 
   return { currentUser, isShiftDialogShowing, isEndShiftDialogShowing, isStartBusy, isEndBusy, startShift, signOut, endShift };
 }

@@ -1,3 +1,4 @@
+import { canOpenUrl, openUrl } from '../../platform/app-links';
 import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
 
@@ -69,4 +70,12 @@ export function whatsAppLinks(number: string, message: string): WhatsAppLinks {
     app: `whatsapp://send?phone=${number}&text=${text}`,
     web: `${WHATSAPP_WEB_BASE}/${number}?text=${text}`,
   };
+}
+
+/** Opens the chat in the WhatsApp app, else on the web; false when neither can be opened. Throws when opening fails. */
+export async function openWhatsApp(links: WhatsAppLinks): Promise<boolean> {
+  if (await canOpenUrl(links.app)) await openUrl(links.app);
+  else if (await canOpenUrl(links.web)) await openUrl(links.web);
+  else return false;
+  return true;
 }

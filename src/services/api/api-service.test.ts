@@ -146,8 +146,9 @@ function expectedForList(decoding: Decoding, prefix: string): ApiResult | null {
       return { success: true, data: [1] };
     case 'plain':
     case 'envelope':
+      return { success: false, message: `${prefix}respons server bukan objek JSON` };
     case 'sale':
-      return { success: false, message: `${prefix}respons bukan objek JSON` };
+      return { success: false, message: `${prefix}respons server bukan objek JSON`, outcome_unknown: true };
     case 'user-object':
       return { success: false, message: `${prefix}data pengguna dalam respons bukan objek` };
     case 'sign-in':
@@ -181,15 +182,16 @@ describe('every endpoint', () => {
       expect(await row.call()).toEqual(forList);
     }
 
-    // An HTML error page from a proxy fails the strict decodings in short words, not the parser's.
-    if (row.decoding.kind === 'plain' || row.decoding.kind === 'envelope' || row.decoding.kind === 'sale') {
-      control.enqueue({ path: row.path, status: 502, contentType: 'text/html', body: '<html><h1>502 Bad Gateway</h1></html>' });
-      expect(await row.call()).toEqual({ success: false, message: `${row.prefix}respons bukan JSON yang sah` });
-    }
+    // A lost sale answer may stand for a stored sale; the screen must hear so.
+    const unknown = row.decoding.kind === 'sale' ? { outcome_unknown: true } : {};
+
+    // An HTML error page from a proxy fails every decoding in our words, never the page's or the parser's.
+    control.enqueue({ path: row.path, status: 502, contentType: 'text/html', body: '<html><h1>502 Bad Gateway</h1><hr><center>nginx</center></html>' });
+    expect(await row.call()).toEqual({ success: false, message: `${row.prefix}server sedang bermasalah (HTTP 502)`, ...unknown });
 
     // Bytes that are not UTF-8 in a JSON answer fail every operation with its own prefix.
     control.enqueue({ path: row.path, status: 200, contentType: 'application/json', bodyBase64: 'e/99' });
-    expect(await row.call()).toEqual({ success: false, message: `${row.prefix}respons bukan teks utf-8 yang sah` });
+    expect(await row.call()).toEqual({ success: false, message: `${row.prefix}respons bukan teks utf-8 yang sah`, ...unknown });
   });
 
   it('covers every operation of the client', () => {
@@ -258,18 +260,27 @@ describe('an expired or missing sign-in', () => {
     ['getProducts', () => ApiService.getProducts()],
     ['storeTransaction', () => ApiService.storeTransaction({ cart: [] })],
   ] as const)('%s answers "Belum login" without a token, but sends a stored empty token', async (_name, call) => {
-    expect(await call()).toEqual({ success: false, message: 'Belum login' });
+    expect(await call()).toEqual({ success: false, is_unauthenticated: true, message: 'Belum login' });
     expect(backend.server.control.requests).toHaveLength(0);
     await ApiService.saveToken('');
     backend.server.control.enqueue({ status: 401, body: { success: false, message: 'Unauthenticated.' } });
-    expect(await call()).toEqual({ success: false, message: 'Unauthenticated.' });
+    expect(await call()).toEqual(EXPIRED);
     expect(backend.lastRequest().headers.authorization).toBe('Bearer');
   });
 
-  it('other operations send their request without a token and report the refusal', async () => {
-    backend.server.control.enqueue({ path: '/api/reports', status: 401, body: { success: false, message: 'Unauthenticated.' } });
-    expect(await ApiService.getReports()).toEqual({ success: false, message: 'Unauthenticated.' });
+  it.each([
+    ['a tolerant staff request', () => ApiService.getReports(), '/api/reports'],
+    ['a plain staff request', () => ApiService.getVouchers('', null), '/api/vouchers'],
+    ['the voucher check', () => ApiService.checkVoucher('HEMAT', 1000), '/api/vouchers/check'],
+  ] as const)('%s sends its request without a token and reads a 401 as the expired sign-in', async (_name, call, path) => {
+    backend.server.control.enqueue({ path, status: 401, body: { success: false, message: 'Unauthenticated.' } });
+    expect(await call()).toEqual(EXPIRED);
     expect(backend.lastRequest().headers.authorization).toBeUndefined();
+  });
+
+  it('a 401 to a request without the staff token is an ordinary refusal', async () => {
+    backend.server.control.enqueue({ path: '/api/login', status: 401, body: { success: false, message: 'Password salah' } });
+    expect(await ApiService.login('a', 'b')).toEqual({ success: false, message: 'Password salah' });
   });
 });
 
@@ -293,17 +304,43 @@ describe('envelope decoding', () => {
     [200, { success: true, message: 'Tersimpan', data: { id: 5 } }, { success: true, message: 'Tersimpan', data: { id: 5 } }],
     [201, { success: true, data: { id: 6 } }, { success: true, message: 'Transaksi berhasil disimpan', data: { id: 6 } }],
     [422, { success: false, message: 'Stok tidak cukup' }, { success: false, message: 'Stok tidak cukup' }],
-    [500, { success: true }, { success: false, message: 'Gagal memproses transaksi' }],
+    [200, { success: false, message: 'Voucher habis' }, { success: false, message: 'Voucher habis' }],
+    [404, '<h1>Not Found</h1>', { success: false, message: 'Gagal terhubung ke server: alamat tidak ditemukan di server (HTTP 404)' }],
+    [500, { success: true }, { success: false, message: 'Gagal memproses transaksi', outcome_unknown: true }],
+    [503, { success: false, message: 'Sedang perawatan' }, { success: false, message: 'Sedang perawatan', outcome_unknown: true }],
+    [200, '{"success":true,"data":', { success: false, message: 'Gagal terhubung ke server: respons server bukan JSON yang sah', outcome_unknown: true }],
   ])('a sale answered %s with %j gives %j', async (status, body, expected) => {
     backend.server.control.enqueue({ path: '/api/transactions', status, body });
     expect(await ApiService.storeTransaction({ cart: [{ id: 1, quantity: 2 }] })).toEqual(expected);
   });
 
+  it.each([
+    ['the time limit', () => backend.server.control.enqueue({ path: '/api/transactions', delayMs: 400, body: { success: true } }), 'Gagal terhubung ke server: waktu tunggu habis (100 ms)', true],
+    ['a backend out of reach', () => undefined, 'Gagal terhubung ke server: server tidak dapat dihubungi, periksa koneksi internet', true],
+  ])('a sale whose answer is lost to %s may have been stored', async (name, arrange, message, unknown) => {
+    ApiService.timeoutMs = 100;
+    arrange();
+    const { AppConfig } = await import('../../config/app-config');
+    const reachable = AppConfig.baseUrl;
+    if (name === 'a backend out of reach') AppConfig.baseUrl = 'http://127.0.0.1:9';
+    try {
+      expect(await ApiService.storeTransaction({ cart: [] })).toEqual({ success: false, message, outcome_unknown: unknown });
+    } finally {
+      AppConfig.baseUrl = reachable;
+    }
+  });
+
+  it('a sale that cannot be written fails before it is sent, with no doubt about it', async () => {
+    expect(await ApiService.storeTransaction({ cart: [{ id: 1, quantity: Number.NaN }] })).toEqual({
+      success: false,
+      message: 'Gagal terhubung ke server: angka NaN tidak dapat dikirim',
+    });
+    expect(backend.server.control.requests).toHaveLength(0);
+  });
+
   it('an HTML error page fails the dashboard with the server prefix', async () => {
     backend.server.control.enqueue({ path: '/api/dashboard', status: 500, body: '<html><body>Server Error</body></html>' });
-    const result = await ApiService.getDashboardData();
-    expect(result.success).toBe(false);
-    expect(result.message).toMatch(/^Gagal terhubung ke server: /);
+    expect(await ApiService.getDashboardData()).toEqual({ success: false, message: 'Gagal terhubung ke server: server sedang bermasalah (HTTP 500)' });
   });
 });
 
@@ -392,29 +429,47 @@ describe('request bodies', () => {
 
 describe('answers over the wire', () => {
   it.each([
-    ['a notice and a line break before the object', 'text/html', 'Warning: deprecated<br />\n{"success":true,"data":{"a":1}}', { success: true, data: { a: 1 } }],
-    ['an HTML error page', 'text/html', '<html><head><title>502</title></head><body><h1>Bad   Gateway</h1>\n<p>nginx</p></body></html>', { success: false, message: '502 Bad Gateway nginx' }],
-    ['an empty body', 'application/json', '', { success: false, message: 'Format respons server tidak valid' }],
-    ['a validation error', 'application/json', '{"success":false,"message":"Nama wajib diisi","errors":{"name":["wajib"]}}', { success: false, message: 'Nama wajib diisi', errors: { name: ['wajib'] } }],
-  ])('tolerant decoding of %s', async (_name, contentType, body, expected) => {
-    backend.server.control.enqueue({ path: '/api/inventory/categories', status: 422, contentType, body });
+    ['a notice and a line break before the object', 422, 'text/html', 'Warning: deprecated<br />\n{"success":true,"data":{"a":1}}', { success: true, data: { a: 1 } }],
+    ['an empty body', 422, 'application/json', '', { success: false, message: 'Koneksi error: server menolak permintaan (HTTP 422)' }],
+    ['an empty body that went through', 200, 'application/json', '', { success: false, message: 'Format respons server tidak valid' }],
+    ['a validation error', 422, 'application/json', '{"success":false,"message":"Nama wajib diisi","errors":{"name":["wajib"]}}', { success: false, message: 'Nama wajib diisi', errors: { name: ['wajib'] } }],
+  ])('tolerant decoding of %s', async (_name, status, contentType, body, expected) => {
+    backend.server.control.enqueue({ path: '/api/inventory/categories', status, contentType, body });
     expect(await ApiService.createCategory({ name: '' })).toEqual(expected);
   });
 
-  it('a list with an error status is a failure, with a success status a payload', async () => {
-    backend.server.control.enqueue({ path: '/api/rewards', status: 500, body: [] });
-    expect(await ApiService.getRewards()).toEqual({ success: false, message: '[]' });
+  // What the user reads after the prefix is ours: never an error page's words, a stack trace, the
+  // parser's English or a raw body.
+  it.each([
+    ['an nginx page', 502, 'text/html', '<html><head><title>502</title></head><body><h1>Bad   Gateway</h1>\n<p>nginx</p></body></html>', 'server sedang bermasalah (HTTP 502)'],
+    ['a stack trace with braces', 500, 'text/html', '<pre>TypeError: x is undefined at {anonymous} (app.js:3)</pre>', 'server sedang bermasalah (HTTP 500)'],
+    ['a page with a style block', 404, 'text/html', '<style>body { color: red }</style><h1>Not Found</h1>', 'alamat tidak ditemukan di server (HTTP 404)'],
+    ['a gateway time-out', 504, 'text/plain', 'upstream timed out', 'server terlalu lama menjawab (HTTP 504)'],
+    ['plain words that went through', 200, 'text/plain', 'OK', 'respons server bukan JSON yang sah'],
+    ['a list with an error status', 500, 'application/json', '[1,2]', 'server sedang bermasalah (HTTP 500)'],
+    ['a bare word', 200, 'application/json', 'true', 'respons server bukan JSON yang sah'],
+  ])('%s', async (_name, status, contentType, body, description) => {
+    backend.server.control.enqueue({ path: '/api/rewards', status, contentType, body });
+    expect(await ApiService.getRewards()).toEqual({ success: false, message: `Koneksi error: ${description}` });
+  });
+
+  it('reads JSON broken off in an answer that went through as unreadable, in our words', async () => {
+    backend.server.control.enqueue({ path: '/api/rewards', status: 200, contentType: 'application/json', body: '{"success":true,"data":[' });
+    expect(await ApiService.getRewards()).toEqual({ success: false, message: 'Gagal membaca respons server (JSON tidak utuh)' });
+  });
+
+  it('a list with a success status is a payload', async () => {
     backend.server.control.enqueue({ path: '/api/rewards', status: 200, body: [{ id: 1 }] });
     expect(await ApiService.getRewards()).toEqual({ success: true, data: [{ id: 1 }] });
   });
 
   it.each([
     // "Café “ok”" in ISO-8859-1 bytes 0x93/0x94 are C1 controls, not curly quotes.
-    ['text without charset as ISO-8859-1', 'text/plain', 'Q2Fm6SCTb2uU', { success: false, message: 'Café \u0093ok\u0094' }],
+    ['text without charset as ISO-8859-1', 'text/plain', 'eyJtZXNzYWdlIjoiQ2Fm6SCTb2uUIn0=', { message: 'Café \u0093ok\u0094' }],
     ['JSON without charset as UTF-8', 'application/json', 'eyJtZXNzYWdlIjoiQ2Fmw6kifQ==', { message: 'Café' }],
-    ['a named charset', 'text/plain; charset=windows-1250', 'Q2Fm6SCTb2uU', { success: false, message: 'Café “ok”' }],
+    ['a named charset', 'text/plain; charset=windows-1250', 'eyJtZXNzYWdlIjoiQ2Fm6SCTb2uUIn0=', { message: 'Café “ok”' }],
     ['JSON with a Latin-1 charset', 'application/json; charset=ISO-8859-1', 'eyJtZXNzYWdlIjoiQ2Fm6SJ9', { message: 'Café' }],
-    ['a missing content type as ISO-8859-1', '', 'Q2Fm6Q==', { success: false, message: 'Café' }],
+    ['a missing content type as ISO-8859-1', '', 'eyJtZXNzYWdlIjoiQ2Fm6SJ9', { message: 'Café' }],
     ['invalid UTF-8 under a named UTF-8 charset', 'text/html; charset=utf-8', '/w==', { success: false, message: 'Koneksi error: respons bukan teks utf-8 yang sah' }],
     ['an unknown charset', 'text/html; charset=x-nothing', 'YQ==', { success: false, message: 'Koneksi error: charset tidak dikenal (x-nothing)' }],
   ])('reads %s', async (_name, contentType, bodyBase64, expected) => {
@@ -449,9 +504,10 @@ describe('time limit and transport failures', () => {
     const reachable = AppConfig.baseUrl;
     AppConfig.baseUrl = 'http://127.0.0.1:9';
     try {
-      const result = await ApiService.sendForgotOtp('a@b.id');
-      expect(result.success).toBe(false);
-      expect(result.message).toMatch(/^Gagal terhubung ke server: \S/);
+      expect(await ApiService.sendForgotOtp('a@b.id')).toEqual({
+        success: false,
+        message: 'Gagal terhubung ke server: server tidak dapat dihubungi, periksa koneksi internet',
+      });
     } finally {
       AppConfig.baseUrl = reachable;
     }

@@ -64,7 +64,7 @@ describe('staff sign-in', () => {
     [401, { success: false, message: 'Password salah' }, 'Password salah'],
     [401, { success: false }, 'Gagal masuk. Periksa kembali username dan password Anda.'],
     [201, { success: true, data: { token: 'tok-1' } }, 'Gagal masuk. Periksa kembali username dan password Anda.'],
-    [500, '<h1>Internal Server Error</h1>', 'Internal Server Error'],
+    [500, '<h1>Internal Server Error</h1>', 'Gagal terhubung ke server: server sedang bermasalah (HTTP 500)'],
     [200, '', 'Format respons server tidak valid'],
   ])('answered %s with %j fails with "%s" and stores nothing', async (status, body, message) => {
     backend.server.control.enqueue({ path: '/api/login', status, body });

@@ -1,9 +1,11 @@
-import type { ApiResult } from './api-result';
+import { isSuccess, type ApiResult } from './api-result';
 import { getToken } from './session-store';
 import {
   FailurePrefix,
   checkId,
+  encodeJsonBody,
   envelopeDecode,
+  expiredOr,
   guarded,
   isExactly200,
   isSuccessStatus,
@@ -20,11 +22,16 @@ export interface ProductQuery {
   categoryId?: RecordId | null;
 }
 
+/** No stored token at all: the staff user has been signed out. */
+const NOT_SIGNED_IN: ApiResult = { success: false, is_unauthenticated: true, message: 'Belum login' };
+
 /** These three answer "Belum login" without a request only when no token is stored at all. */
 function envelopeCall(build: () => Call, texts: EnvelopeTexts): Promise<ApiResult> {
   return guarded(FailurePrefix.server, async () => {
-    if ((await getToken()) === null) return { success: false, message: 'Belum login' };
-    return envelopeDecode(await send(build()), texts);
+    if ((await getToken()) === null) return { ...NOT_SIGNED_IN };
+    const call = build();
+    const answer = await send(call);
+    return expiredOr(call, answer, () => envelopeDecode(answer, texts));
   });
 }
 
@@ -47,13 +54,35 @@ export function getProducts(query: ProductQuery = {}): Promise<ApiResult> {
   );
 }
 
-/** Any 2xx with `success` true is a stored sale, 201 Created included. */
-export function storeTransaction(sale: object): Promise<ApiResult> {
-  return envelopeCall(() => ({ method: 'POST', path: '/api/transactions', body: sale, bearer: true }), {
-    success: 'Transaksi berhasil disimpan',
-    failure: 'Gagal memproses transaksi',
-    acceptsStatus: isSuccessStatus,
+const SALE_TEXTS: EnvelopeTexts = {
+  success: 'Transaksi berhasil disimpan',
+  failure: 'Gagal memproses transaksi',
+  // Any 2xx with `success` true is a stored sale, 201 Created included.
+  acceptsStatus: isSuccessStatus,
+};
+
+/**
+ * Posts a sale. Once the request has left, a lost answer (time limit, dropped connection, an
+ * unreadable body) or a 5xx says nothing of whether the backend stored it: such a failure carries
+ * `outcome_unknown` true, so the screen can warn before the same cart is posted twice. A refusal
+ * the backend explains (4xx, `success` false) and anything that failed before sending do not.
+ */
+export async function storeTransaction(sale: object): Promise<ApiResult> {
+  let posted = false;
+  let answered = false;
+  const result = await guarded(FailurePrefix.server, async () => {
+    if ((await getToken()) === null) return { ...NOT_SIGNED_IN };
+    const call: Call = { method: 'POST', path: '/api/transactions', body: sale, bearer: true };
+    encodeJsonBody(sale); // a body that cannot be written fails here, before anything is sent
+    posted = true;
+    const answer = await send(call);
+    // A 4xx is a refusal whatever its body; a 2xx whose body cannot be read may be a stored sale.
+    if (answer.status >= 400 && answer.status < 500) answered = true;
+    const decoded = expiredOr(call, answer, () => envelopeDecode(answer, SALE_TEXTS));
+    answered = answer.status < 500;
+    return decoded;
   });
+  return posted && !answered && !isSuccess(result) ? { ...result, outcome_unknown: true } : result;
 }
 
 export function checkVoucher(code: string, totalPrice: number): Promise<ApiResult> {

@@ -7,29 +7,38 @@ describe('tolerant decoding', () => {
     ['a notice before the object', 'Notice: x on line 3<br>\n{"success":true}', 200, { success: true }],
     ['a list before an object', 'junk [1,{"a":2}]', 200, { success: true, data: [1, { a: 2 }] }],
     ['a list', '[{"id":1}]', 200, { success: true, data: [{ id: 1 }] }],
-    ['the bare word true', 'true', 200, { success: false, message: 'true' }],
-    ['tags and white space only', ' <br/>\n\t<p></p> ', 200, { success: false, message: 'Format respons server tidak valid' }],
+    ['an empty answer', ' \n', 200, { success: false, message: 'Format respons server tidak valid' }],
     ['an object answered 500', '{"success":false,"message":"Server error"}', 500, { success: false, message: 'Server error' }],
-    ['a list answered 404', '[]', 404, { success: false, message: '[]' }],
-    ['a list answered 500 in a page', '<p>error</p> ["x"]', 500, { success: false, message: 'error ["x"]' }],
+    ['JSON broken off', '{"success":true,"data":{"id"', 200, { success: false, message: 'Gagal membaca respons server (JSON tidak utuh)' }],
   ])('%s', (_name, text, status, expected) => {
     expect(tolerantDecode(text, status)).toEqual(expected);
   });
 
-  it('reports a body that breaks off inside an object', () => {
-    const result = tolerantDecode('{"success":true,"data":{"id"', 200);
-    expect(result.success).toBe(false);
-    expect(result.message).toMatch(/^Gagal membaca respons server \(.+\)$/);
+  it.each([
+    ['the bare word true', 'true', 200, 'respons server bukan JSON yang sah'],
+    ['tags and white space only', ' <br/>\n\t<p></p> ', 200, 'respons server bukan JSON yang sah'],
+    ['an empty answer with an error status', '', 502, 'server sedang bermasalah (HTTP 502)'],
+    ['a list answered 404', '[]', 404, 'alamat tidak ditemukan di server (HTTP 404)'],
+    ['a list answered 500 in a page', '<p>error</p> ["x"]', 500, 'server sedang bermasalah (HTTP 500)'],
+    ['broken JSON answered 500', '<style>p { x }</style>', 500, 'server sedang bermasalah (HTTP 500)'],
+  ])('fails on %s in our words', (_name, text, status, description) => {
+    expect(() => tolerantDecode(text, status)).toThrow(new TransportFailure(description));
   });
 });
 
 describe('plain decoding', () => {
   it.each([['[1]'], ['"text"'], ['null']])('refuses %s, which is no object', (text) => {
-    expect(() => decodeObject(text)).toThrow('respons bukan objek JSON');
+    expect(() => decodeObject(text)).toThrow(new TransportFailure('respons server bukan objek JSON'));
   });
 
-  it.each([['<!DOCTYPE html><h1>502 Bad Gateway</h1>'], ['{"success":true,'], ['']])('refuses %j, which is no JSON, in words of its own', (text) => {
-    expect(() => decodeObject(text)).toThrow(new TransportFailure('respons bukan JSON yang sah'));
+  it.each([
+    ['<!DOCTYPE html><h1>502 Bad Gateway</h1>', 200, 'respons server bukan JSON yang sah'],
+    ['{"success":true,', 200, 'respons server bukan JSON yang sah'],
+    ['', 200, 'respons server bukan JSON yang sah'],
+    ['<!DOCTYPE html><h1>502 Bad Gateway</h1>', 502, 'server sedang bermasalah (HTTP 502)'],
+    ['[]', 403, 'akses ditolak server (HTTP 403)'],
+  ])('refuses %j answered %s in words of its own', (text, status, description) => {
+    expect(() => decodeObject(text, status)).toThrow(new TransportFailure(description));
   });
 });
 

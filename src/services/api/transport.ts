@@ -2,6 +2,9 @@ import { AppConfig } from '../../config/app-config';
 import { messageOf, type ApiResult, type Json, type JsonObject } from './api-result';
 import { isJsonObject } from './json-read';
 import { getToken } from './session-store';
+import { FailureText, isSuccessStatus, timeLimitText, unexpectedFailureText, unreadableAnswerText } from './failure-text';
+
+export { isSuccessStatus } from './failure-text';
 
 /** Texts put before the description of a failure. */
 export const FailurePrefix = {
@@ -111,18 +114,18 @@ export interface Answer {
   readonly text: string;
 }
 
-function timeLimitText(ms: number): string {
-  return ms % 1000 === 0 ? `${ms / 1000} detik` : `${ms} ms`;
-}
-
 /** Sends one request within the time limit and reads its answer as text. */
 export async function exchange(request: Exchange): Promise<Answer> {
   const url = buildUrl(request.path, request.query);
   const limitMs = transportSettings.timeoutMs;
-  const limit = AbortSignal.timeout(limitMs);
   const controller = new AbortController();
-  const giveUp = () => controller.abort(limit.reason);
-  limit.addEventListener('abort', giveUp);
+  // A timer of the page (not AbortSignal.timeout), so that a test clock can run the limit out.
+  let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => controller.abort(), limitMs);
+  const endLimit = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+  let phase: 'sending' | 'reading' = 'sending';
   try {
     const response = await fetch(url, {
       method: request.method,
@@ -130,7 +133,8 @@ export async function exchange(request: Exchange): Promise<Answer> {
       body: request.body,
       signal: controller.signal,
     });
-    if (request.limitCoversBody === false) limit.removeEventListener('abort', giveUp);
+    if (request.limitCoversBody === false) endLimit();
+    phase = 'reading';
     const bytes = new Uint8Array(await response.arrayBuffer());
     const contentType = response.headers.get('content-type');
     let text: string | undefined;
@@ -142,12 +146,12 @@ export async function exchange(request: Exchange): Promise<Answer> {
       },
     };
   } catch (error) {
-    if (controller.signal.aborted) {
-      throw new TransportFailure(`waktu tunggu habis (${timeLimitText(limitMs)})`);
-    }
-    throw error;
+    if (controller.signal.aborted) throw new TransportFailure(timeLimitText(limitMs));
+    if (error instanceof TransportFailure) throw error;
+    // The browser's own words ("Failed to fetch", "Load failed") say nothing to a cashier.
+    throw new TransportFailure(phase === 'sending' ? FailureText.unreachable : FailureText.cutOff);
   } finally {
-    limit.removeEventListener('abort', giveUp);
+    endLimit();
   }
 }
 
@@ -218,43 +222,40 @@ export function answerText(bytes: Uint8Array, contentTypeHeader: string | null):
   return isJsonMediaType(mediaType) ? decodeCharset(bytes, 'utf-8') : decodeLatin1(bytes);
 }
 
-/** An answer read as words only: tags blanked, white space folded. */
-function wordsAnswer(text: string): ApiResult {
-  const words = text.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
-  return { success: false, message: words === '' ? INVALID_FORMAT_MESSAGE : words };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Lenient decoding: text before the first "{" or "[" is skipped. Never throws. */
+/**
+ * Lenient decoding: text before the first "{" or "[" is skipped. An answer that holds no readable
+ * JSON fails (throws a TransportFailure) with our words for it, never the page's or the parser's;
+ * only an empty answer to a request that went through, and JSON broken off inside it, are results.
+ */
 export function tolerantDecode(body: string, status: number): ApiResult {
   const text = body.trim();
   const start = text.search(/[{[]/);
-  if (start < 0) return wordsAnswer(text);
+  if (start < 0) {
+    if (text === '' && isSuccessStatus(status)) return { success: false, message: INVALID_FORMAT_MESSAGE };
+    throw new TransportFailure(unreadableAnswerText(status, 'not-json'));
+  }
   let value: Json;
   try {
     value = JSON.parse(text.slice(start)) as Json;
-  } catch (error) {
-    return { success: false, message: `Gagal membaca respons server (${errorText(error)})` };
+  } catch {
+    if (!isSuccessStatus(status)) throw new TransportFailure(unreadableAnswerText(status, 'not-json'));
+    return { success: false, message: 'Gagal membaca respons server (JSON tidak utuh)' };
   }
   if (isJsonObject(value)) return value;
   // A bare list or value is a payload only when the status says the request went through.
-  if (!isSuccessStatus(status)) return wordsAnswer(text);
+  if (!isSuccessStatus(status)) throw new TransportFailure(unreadableAnswerText(status, 'not-object'));
   return { success: true, data: value };
 }
 
 /** Strict decoding: the whole text must be a JSON object. */
-export function decodeObject(text: string): JsonObject {
+export function decodeObject(text: string, status = 200): JsonObject {
   let value: Json;
   try {
     value = JSON.parse(text) as Json;
   } catch {
-    // The parser's own words are English and quote the body (often an HTML error page).
-    throw new TransportFailure('respons bukan JSON yang sah');
+    throw new TransportFailure(unreadableAnswerText(status, 'not-json'));
   }
-  if (!isJsonObject(value)) throw new TransportFailure('respons bukan objek JSON');
+  if (!isJsonObject(value)) throw new TransportFailure(unreadableAnswerText(status, 'not-object'));
   return value;
 }
 
@@ -268,7 +269,7 @@ export interface EnvelopeTexts {
 
 /** The backend's `data` on success, else only a message. */
 export function envelopeDecode(answer: Answer, texts: EnvelopeTexts): ApiResult {
-  const object = decodeObject(answer.text);
+  const object = decodeObject(answer.text, answer.status);
   if (texts.acceptsStatus(answer.status) && object.success === true) {
     const result: ApiResult = { success: true, data: object.data ?? null };
     if (texts.success !== undefined) result.message = messageOf(object, texts.success);
@@ -279,10 +280,6 @@ export function envelopeDecode(answer: Answer, texts: EnvelopeTexts): ApiResult 
 
 export function isExactly200(status: number): boolean {
   return status === 200;
-}
-
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status <= 299;
 }
 
 const SESSION_EXPIRED_MESSAGE = 'Sesi login telah berakhir. Silakan login kembali.';
@@ -301,7 +298,7 @@ export async function guarded(prefix: string, work: () => Promise<ApiResult>): P
   try {
     return await work();
   } catch (error) {
-    return { success: false, message: prefix + errorText(error) };
+    return { success: false, message: prefix + (error instanceof TransportFailure ? error.message : unexpectedFailureText(error)) };
   }
 }
 
@@ -330,9 +327,18 @@ export async function send(call: Call): Promise<Answer> {
  */
 export function tolerantCall(prefix: string, build: () => Call): Promise<ApiResult> {
   return guarded(prefix, async () => {
-    const answer = await send(build());
-    return tolerantDecode(answer.text, answer.status);
+    const call = build();
+    const answer = await send(call);
+    return expiredOr(call, answer, () => tolerantDecode(answer.text, answer.status));
   });
+}
+
+/**
+ * A staff request answered 401 met an expired sign-in, whatever its body says, so that every
+ * screen can tell it from an ordinary refusal.
+ */
+export function expiredOr(call: Call, answer: Answer, decode: () => ApiResult): ApiResult {
+  return call.bearer && answer.status === 401 ? unauthenticatedAnswer() : decode();
 }
 
 /** A staff request with the bearer token, decoded leniently, failing with the connection prefix. */
@@ -347,5 +353,9 @@ export function staffCall(
 
 /** A request whose answer must be a JSON object, whatever its status. */
 export function plainCall(prefix: string, build: () => Call): Promise<ApiResult> {
-  return guarded(prefix, async () => decodeObject((await send(build())).text));
+  return guarded(prefix, async () => {
+    const call = build();
+    const answer = await send(call);
+    return expiredOr(call, answer, () => decodeObject(answer.text, answer.status));
+  });
 }

@@ -79,6 +79,27 @@ describe('PrinterService', () => {
     if (items) expect(fake.write).not.toHaveBeenCalled();
   });
 
+  it('prints receipts asked for at once one after the other, each whole', async () => {
+    const events: string[] = [];
+    let release: () => void = () => {};
+    channel.current = fakeChannel({
+      write: vi.fn(async (values: readonly number[]) => {
+        const invoice = /TRX-\d/.exec(String.fromCharCode(...values))?.[0];
+        events.push('start ' + invoice);
+        // The first write is slow, as a long receipt over a Bluetooth link is.
+        if (invoice === 'TRX-1') await new Promise<void>((resolve) => (release = resolve));
+        events.push('end ' + invoice);
+        return true;
+      }),
+    });
+    const first = service.printReceipt('Sari', 'Budi', 'd', 'TRX-1', [], 'cash', 1, null);
+    const second = service.printReceipt('Sari', 'Budi', 'd', 'TRX-2', [], 'cash', 1, null);
+    await vi.waitFor(() => expect(events).toEqual(['start TRX-1']));
+    release();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(events).toEqual(['start TRX-1', 'end TRX-1', 'start TRX-2', 'end TRX-2']);
+  });
+
   it('remembers the connected name until a disconnect goes through', async () => {
     expect(await service.connect({ name: 'RPP02N', address: 'AA:BB' })).toBe(true);
     expect(channel.current?.connect).toHaveBeenCalledWith('AA:BB');

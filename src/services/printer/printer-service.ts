@@ -85,8 +85,31 @@ export class PrinterService {
     }
   }
 
-  /** Builds the whole receipt first and writes it in one call; true only when the printer took it. */
-  async printReceipt(
+  /** The receipt being printed; the next one starts after it, so two receipts never mix on the link. */
+  private printing: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Builds the whole receipt first and writes it in one call; true only when the printer took it. Receipts
+   * asked for while one prints are printed after it, in turn.
+   */
+  printReceipt(
+    cashierName: string,
+    customerName: string,
+    dateText: string,
+    invoiceCode: string,
+    items: readonly unknown[] | null | undefined,
+    paymentMethod: string,
+    total: number,
+    outletName?: string | null,
+  ): Promise<boolean> {
+    const run = this.printing.then(() =>
+      this.printNow(cashierName, customerName, dateText, invoiceCode, items, paymentMethod, total, outletName),
+    );
+    this.printing = run.catch(() => undefined);
+    return run;
+  }
+
+  private async printNow(
     cashierName: string,
     customerName: string,
     dateText: string,

@@ -1,5 +1,8 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 
+/** A definition without functions, so it can be posted to the rendering worker. */
+export type PosterDocument = Omit<TDocumentDefinitions, 'header' | 'footer'>;
+
 /** The registration poster as a document definition: one A5 page, panel, texts and the QR code. */
 
 export const A5 = { width: 419.53, height: 595.28 };
@@ -81,7 +84,7 @@ export function posterLayout(registerUrl: string, hasLogo: boolean): PosterLayou
   };
 }
 
-export function posterDocument(outletName: string, registerUrl: string, images: PosterImages, font: string): TDocumentDefinitions {
+export function posterDocument(outletName: string, registerUrl: string, images: PosterImages): PosterDocument {
   const layout = posterLayout(registerUrl, images.logo !== null);
   const version = qrVersionFor(registerUrl);
   const background: Content[] = [
@@ -133,9 +136,13 @@ export function posterDocument(outletName: string, registerUrl: string, images: 
     pageSize: 'A5',
     pageOrientation: 'portrait',
     pageMargins: MARGIN + INNER,
-    background: () => background,
+    background,
     content,
-    defaultStyle: { font },
     info: { title: `QR Registrasi Member ${outletName}` },
   };
+}
+
+/** "QR_Registrasi_Member_", the outlet name with every character but A-Z, a-z and 0-9 as "_", ".pdf". */
+export function posterFileName(outletName: string): string {
+  return `QR_Registrasi_Member_${outletName.replace(/[^A-Za-z0-9]/gu, '_')}.pdf`;
 }

@@ -1,0 +1,156 @@
+import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
+import type { CompressedImageResult } from '../../utils/image-helper';
+import { createStore, type Store } from '../pos/store';
+import {
+  DESCRIPTION_LIMIT,
+  emptyOutletForm,
+  loadedOutletForm,
+  outletBody,
+  outletFormError,
+  withAddedBranch,
+  withBranchField,
+  withoutBranch,
+  type OutletForm,
+} from './outlet-form';
+
+export const OUTLET_TEXTS = {
+  loadFailed: 'Gagal memuat pengaturan outlet',
+  saved: 'Pengaturan website, outlet & daftar cabang berhasil disimpan',
+  saveFailed: 'Gagal menyimpan pengaturan',
+  removed: 'Cabang berhasil dihapus',
+  lastBranch: 'Minimal harus ada 1 cabang outlet utama',
+  logoPicked: 'Logo baru dipilih. Klik "Simpan Pengaturan" untuk menyimpan.',
+} as const;
+
+export interface OutletApi {
+  getUser(): Promise<JsonObject | null>;
+  getOutletSettings(): Promise<ApiResult>;
+  updateOutletSettings(body: JsonObject): Promise<ApiResult>;
+}
+
+export interface OutletNotifier {
+  showSuccess(message: string): void;
+  showError(message: string): void;
+}
+
+export type PickLogo = () => Promise<CompressedImageResult | null>;
+
+export interface OutletState {
+  /** "failed" until a load succeeds: a form that no load filled is never sent. */
+  phase: 'loading' | 'failed' | 'ready';
+  loadError: string;
+  isSuperAdmin: boolean;
+  form: OutletForm;
+  newLogo: CompressedImageResult | null;
+  isSaving: boolean;
+}
+
+export type OutletTextField = 'name' | 'phone' | 'address' | 'description' | 'websiteTitle';
+
+/** The outlet settings page's state and operations; answers apply only while the page is shown. */
+export class OutletController {
+  readonly store: Store<OutletState>;
+  private shown = false;
+  private loading = false;
+
+  constructor(
+    private readonly api: OutletApi,
+    private readonly notify: OutletNotifier,
+    private readonly pickLogoPicture: PickLogo,
+  ) {
+    this.store = createStore<OutletState>({ phase: 'loading', loadError: '', isSuperAdmin: false, form: emptyOutletForm(), newLogo: null, isSaving: false });
+  }
+
+  private get state(): OutletState {
+    return this.store.get();
+  }
+
+  private setForm(form: OutletForm): void {
+    this.store.update({ form });
+  }
+
+  start(): void {
+    this.shown = true;
+    void this.load();
+  }
+
+  dispose(): void {
+    this.shown = false;
+  }
+
+  /** A failed load shows no banner: the page shows the failure with "Coba Lagi" instead of a form. */
+  async load(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.store.update({ phase: 'loading' });
+    const user = await this.api.getUser();
+    const result = await this.api.getOutletSettings();
+    this.loading = false;
+    if (!this.shown) return;
+    if (isSuccess(result)) {
+      this.store.update({ phase: 'ready', loadError: '', form: loadedOutletForm(result.data), isSuperAdmin: user?.is_super_admin === true });
+    } else {
+      this.store.update({ phase: 'failed', loadError: messageOf(result, OUTLET_TEXTS.loadFailed) });
+    }
+  }
+
+  setField(field: OutletTextField, value: string): void {
+    const text = field === 'description' ? value.slice(0, DESCRIPTION_LIMIT) : value;
+    this.setForm({ ...this.state.form, [field]: text });
+  }
+
+  setBranchField(index: number, field: 'name' | 'address', value: string): void {
+    this.setForm(withBranchField(this.state.form, index, field, value));
+  }
+
+  selectTheme(key: string): void {
+    this.setForm({ ...this.state.form, themeColor: key });
+  }
+
+  addBranch(): void {
+    const { form, number } = withAddedBranch(this.state.form);
+    this.setForm(form);
+    this.notify.showSuccess(`Cabang baru (#${number}) berhasil ditambahkan`);
+  }
+
+  /** Whether the row may be removed; the last row stays. */
+  canRemoveBranch(): boolean {
+    if (this.state.form.branches.length > 1) return true;
+    this.notify.showError(OUTLET_TEXTS.lastBranch);
+    return false;
+  }
+
+  /** After the confirmation: the backend learns of it with the next save. */
+  removeBranch(index: number): void {
+    this.setForm(withoutBranch(this.state.form, index));
+    this.notify.showSuccess(OUTLET_TEXTS.removed);
+  }
+
+  async pickLogo(): Promise<void> {
+    const picture = await this.pickLogoPicture();
+    if (!picture || !this.shown) return;
+    this.store.update({ newLogo: picture });
+    this.notify.showSuccess(OUTLET_TEXTS.logoPicked);
+  }
+
+  async save(): Promise<void> {
+    const { phase, isSaving, form, newLogo } = this.state;
+    if (phase !== 'ready' || isSaving) return;
+    const problem = outletFormError(form);
+    if (problem !== null) {
+      this.notify.showError(problem);
+      return;
+    }
+    this.store.update({ isSaving: true });
+    const result = await this.api.updateOutletSettings(outletBody(form, newLogo?.dataUri ?? null));
+    if (!this.shown) return;
+    this.store.update({ isSaving: false });
+    if (isSuccess(result)) {
+      this.notify.showSuccess(OUTLET_TEXTS.saved);
+      this.store.update({ newLogo: null });
+      void this.load();
+    } else {
+      this.notify.showError(messageOf(result, OUTLET_TEXTS.saveFailed));
+    }
+  }
+}
