@@ -39,3 +39,33 @@ export function statValue(page: Page, label: string) {
 export function requestsTo(backend: Backend, method: string, path: string | RegExp) {
   return backend.requests().filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
 }
+
+/** A 900 by 600 PNG drawn in the page, larger than the 500 pixels a product photo is sent at. */
+export async function drawnPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 900;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#F97316';
+    context.fillRect(0, 0, 900, 600);
+    context.fillStyle = '#1D4ED8';
+    context.fillRect(300, 150, 300, 300);
+    return canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Width and height of a picture's data URI, read in the page. */
+export async function pictureSize(page: Page, dataUri: string): Promise<{ width: number; height: number }> {
+  return page.evaluate(async (uri) => {
+    const image = new Image();
+    image.src = uri;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  }, dataUri);
+}
+
+export function bodyOf(request: { body: string }): Record<string, unknown> {
+  return JSON.parse(request.body) as Record<string, unknown>;
+}

@@ -28,7 +28,10 @@ describe('the report answer', () => {
     expect(older.length).toBeGreaterThan(500);
     expect(Math.min(...older.map((t) => t.created_at))).toBeLessThan(now - 100 * 86_400_000);
     expect(older.some((t) => t.member_id !== null) && older.some((t) => t.voucher_code !== null)).toBe(true);
-    expect(older.every((t) => t.member_id === null || t.member_id > 4)).toBe(true);
+    // The report history leaves the members' own demo purchases (the portal's) alone.
+    const history = older.filter((t) => t.id >= 1001);
+    expect(history.length).toBeGreaterThan(500);
+    expect(history.every((t) => t.member_id === null || t.member_id > 4)).toBe(true);
   });
 
   it('gives a cashier only the own sales', async () => {

@@ -304,6 +304,9 @@ export function seedData(now: number = Date.now()): SeedData {
     users: [
       staffRow({ ...DEMO_ACCOUNTS.superAdmin, name: 'Super Admin Demo', role: 'superadmin', last_login_at: lastLogin }, created),
       staffRow({ ...DEMO_ACCOUNTS.admin, name: 'Admin Demo', role: 'admin', last_login_at: lastLogin }, created),
+      // Two more outlet administrators for the accounts page; ids kept clear of the other seeded staff.
+      staffRow({ id: 31, username: 'admin.timur', email: 'admin.timur@demo.test', password: 'admin123', name: 'Rina Wulandari', role: 'admin', branch_name: 'Demo Outlet Cabang Timur', branch_address: 'Jl. Contoh Timur No. 8, Makassar' }, created),
+      staffRow({ id: 32, username: 'admin.barat', email: 'admin.barat@demo.test', password: 'admin123', name: 'Yusuf Hidayat', role: 'admin' }, created),
       staffRow(
         { ...DEMO_ACCOUNTS.cashier, name: 'Kasir Demo', role: 'kasir', pin_updated_at: created, shift: 'Reguler', shift_tolerance: 60, last_login_at: lastLogin },
         created,

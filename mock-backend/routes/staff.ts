@@ -7,7 +7,7 @@ import { MIN_PASSWORD_LENGTH } from './auth';
 import { staffOnly } from './guard';
 import { jsonBody, ok, originOf, refuse } from './http';
 import { newOtp } from './otp';
-import { exactText, isEmail, pictureDataUri, requiredText, textField } from './request-fields';
+import { exactText, isEmail, isPresent, pictureDataUri, requiredText, textField } from './request-fields';
 import { emailTaken } from './staff-accounts';
 import { storeUpload } from './uploads';
 
@@ -156,20 +156,21 @@ export function registerStaffRoutes(app: Hono, db: MockDb): void {
     '/api/settings/profile',
     staffOnly(db, async (c, user) => {
       const body = await jsonBody(c);
-      const name = requiredText(body, 'name', 'Nama wajib diisi');
-      const email = requiredText(body, 'email', 'Email wajib diisi').toLowerCase();
-      const password = textField(body, 'password');
+      // A key left out keeps what is stored; one sent must not be blank.
+      const name = isPresent(body, 'name') ? requiredText(body, 'name', 'Nama wajib diisi') : user.name;
+      const email = (isPresent(body, 'email') ? requiredText(body, 'email', 'Email wajib diisi') : user.email).toLowerCase();
+      const password = exactText(body, 'password');
       const picture = pictureDataUri(body, 'profile_picture_base64');
       if (!isEmail(email)) refuse(422, 'Format alamat email tidak valid.', 'email');
-      if (user.role === 'kasir' && (email !== user.email.toLowerCase() || password !== '')) {
+      if (user.role === 'kasir' && (email !== user.email.toLowerCase() || password.trim() !== '')) {
         refuse(403, 'Kasir mengubah email dan kata sandi melalui verifikasi kode OTP.');
       }
       if (emailTaken(db, email, user.id)) refuse(422, 'Email sudah digunakan akun lain.', 'email');
-      if (password !== '' && password.length < MIN_PASSWORD_LENGTH) refuse(422, `Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter.`, 'password');
+      if (password.trim() !== '' && password.length < MIN_PASSWORD_LENGTH) refuse(422, `Kata sandi minimal ${MIN_PASSWORD_LENGTH} karakter.`, 'password');
       const picturePath = picture ? storeUpload(db, `staff-${user.id}`, picture) : null;
       user.name = name;
       user.email = email;
-      if (password !== '') user.password = password;
+      if (password.trim() !== '') user.password = password;
       if (picturePath) user.profile_picture = picturePath;
       user.updated_at = db.now();
       return me(c, user, picture ? 'Foto profil berhasil diperbarui' : 'Profil berhasil diperbarui');

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -12,15 +14,20 @@ export interface SignOutDialogProps {
   text: string;
   confirmLabel: string;
   cornerRadius: number;
+  /** Shown in red before the title. */
+  icon?: ReactNode;
   onAnswer(confirmed: boolean): void;
 }
 
 /** Asks before signing out: "Batal", or the red confirm; tapping outside or back answers no. */
-export function SignOutDialog({ open, title, text, confirmLabel, cornerRadius, onAnswer }: SignOutDialogProps) {
+export function SignOutDialog({ open, title, text, confirmLabel, cornerRadius, icon, onAnswer }: SignOutDialogProps) {
   useBackHandler(open, () => onAnswer(false));
   return (
     <Dialog open={open} onClose={() => onAnswer(false)} slotProps={{ paper: { sx: { borderRadius: `${cornerRadius}px` } } }}>
-      <DialogTitle sx={{ fontWeight: 800, fontSize: 18, color: '#0F172A' }}>{title}</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 800, fontSize: 18, color: '#0F172A', display: 'flex', alignItems: 'center', gap: 1 }}>
+        {icon && <Box sx={{ display: 'flex', color: '#E11D48' }}>{icon}</Box>}
+        {title}
+      </DialogTitle>
       <DialogContent>
         <Typography sx={{ fontSize: 14, color: '#334155' }}>{text}</Typography>
       </DialogContent>

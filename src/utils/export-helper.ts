@@ -4,6 +4,8 @@ import { folderLabel, saveFile, shareFile } from '../platform/file-save';
 import { buildCsvText, csvBytes, exportFileName, type ExportCell, type ExportSummary } from './report-csv';
 import { buildReportPdf } from './report-pdf';
 import { renderPdfInWorker } from './pdf/pdf-loader';
+import { posterDocument, posterFileName } from './member-poster';
+import { posterBackground, posterLogo } from './poster-pictures';
 import { TopNotification } from './top-notification';
 
 export type { ExportCell, ExportSummary } from './report-csv';
@@ -84,6 +86,20 @@ export const ExportHelper = {
       await shareFile(saved, bytes);
     } catch (error) {
       if (stillShown()) TopNotification.showError('Gagal membuat laporan PDF: ' + describe(error));
+    }
+  },
+
+  /** The member registration poster (A5, the link's QR code with the logo over it), saved and offered to share. */
+  async exportMemberQrPosterPdf(stillShown: StillShown, logoBase64: string | null, logoUrl: string | null, outletName: string, registerUrl: string): Promise<void> {
+    try {
+      const [background, logo] = await Promise.all([posterBackground(), posterLogo(logoBase64, logoUrl)]);
+      const bytes = await renderPdfInWorker({ document: posterDocument(outletName, registerUrl, { background, logo }) });
+      const fileName = posterFileName(outletName);
+      const saved = await saveFile(fileName, bytes, 'application/pdf');
+      if (stillShown()) TopNotification.showSuccess(`File PDF berhasil disimpan:\n${fileName} ${folderLabel(saved.folder)}`);
+      await shareFile(saved, bytes);
+    } catch (error) {
+      if (stillShown()) TopNotification.showError('Gagal membuat PDF: ' + describe(error));
     }
   },
 };

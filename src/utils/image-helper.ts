@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { pickImage, type ImageSource } from '../platform/image-picker';
 import { fitWithin, qrisCropSquare, QRIS_CROP_SIDE } from './image-geometry';
 
@@ -98,6 +99,24 @@ export const ImageHelper = {
       const whole = { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
       return encodeJpeg(bitmap, whole, size.width, size.height, quality);
     });
+  },
+
+  /**
+   * A gallery picture as JPEG bytes within the bound at the quality (0 to 100). Android's picker scales
+   * and encodes itself; a browser hands the file over as it is, so it is encoded here. Null when the user
+   * cancels; throws when the picture cannot be read.
+   */
+  async pickJpeg(bound: number, quality: number): Promise<Uint8Array | null> {
+    const bytes = await pickImage({ source: 'gallery', maxWidth: bound, maxHeight: bound, quality });
+    if (!bytes || Capacitor.isNativePlatform()) return bytes;
+    const jpeg = await ImageHelper.compressRawBytes(bytes, bound, bound, quality / 100);
+    if (!jpeg) throw new Error('Gambar tidak dapat dibaca');
+    return jpeg.bytes;
+  },
+
+  /** The data URI of bytes that already are a JPEG. */
+  jpegDataUri(bytes: Uint8Array): Promise<string> {
+    return readDataUri(new Blob([bytes.slice()], { type: 'image/jpeg' }));
   },
 
   /** The QR area of a photographed QRIS standee as a 450 by 450 JPEG of quality 85. */

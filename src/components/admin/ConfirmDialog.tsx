@@ -11,7 +11,7 @@ import { useBusyAction } from './use-busy-action';
 
 export interface ConfirmDialogProps {
   open: boolean;
-  title: string;
+  title: ReactNode;
   message: ReactNode;
   confirmLabel?: string;
   cancelLabel?: string;

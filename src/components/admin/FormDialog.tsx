@@ -35,6 +35,10 @@ export interface FormDialogProps {
   actionsLayout?: 'end' | 'split';
   /** Height cap of the dialog (a CSS length); its content scrolls within it. */
   maxHeight?: string;
+  /** A tile before the title. */
+  headIcon?: ReactNode;
+  /** A small line under the title. */
+  subtitle?: string;
 }
 
 /** The add/edit dialog of the back office: head row with the close X, the fields, one full-width save. */
@@ -54,6 +58,8 @@ export function FormDialog({
   cancelLabel,
   actionsLayout = 'end',
   maxHeight,
+  headIcon,
+  subtitle,
 }: FormDialogProps) {
   const save = useBusyAction();
   const titleId = useId();
@@ -83,9 +89,13 @@ export function FormDialog({
     >
       <Box component="form" noValidate onSubmit={(event) => { event.preventDefault(); void save.run(async () => onSubmit()); }} sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography id={titleId} component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 800, color: '#0F172A' }}>
-            {title}
-          </Typography>
+          {headIcon}
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 800, color: '#0F172A' }}>
+              {title}
+            </Typography>
+            {subtitle && <Typography sx={{ mt: '2px', fontSize: 12, color: '#64748B' }}>{subtitle}</Typography>}
+          </Box>
           <IconButton aria-label="Tutup" onClick={close} disabled={save.busy} size="small">
             <Close />
           </IconButton>

@@ -23,8 +23,8 @@ export const HOSTED_PAGES: {
 } & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType | null> = {
   pos: PosScreen,
   voucher: lazyPage(() => import('../vouchers/VoucherScreen').then((m) => m.VoucherScreen)),
-  members: null,
-  accounts: null,
+  members: lazyPage(() => import('../members/MembersScreen').then((m) => m.MembersScreen)),
+  accounts: lazyPage(() => import('../accounts/AccountsScreen').then((m) => m.AccountsScreen)),
   cashiers: null,
   products: lazyPage(() => import('../catalog/ProductsScreen').then((m) => m.ProductsScreen)),
   categories: lazyPage(() => import('../catalog/CategoriesScreen').then((m) => m.CategoriesScreen)),
@@ -37,5 +37,5 @@ export const HOSTED_PAGES: {
   printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
   outlet: lazyPage(() => import('../outlet/OutletSettingsScreen').then((m) => m.OutletSettingsScreen)),
   payments: lazyPage(() => import('../payments/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen)),
-  profile: null,
+  profile: lazyPage(() => import('../profile/ProfileScreen').then((m) => m.ProfileScreen)),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64Part, decodeBase64, memberQrView, posterFileName, registrationLink } from './member-qr';
+import { memberQrView, registrationLink } from './member-qr';
 
 const BASE = 'https://pos.example.test';
 
@@ -23,32 +23,5 @@ describe('memberQrView', () => {
 
   it('encodes the outlet name as UTF-8 percent codes', () => {
     expect(registrationLink(BASE, 'Kafé', 2)).toBe(`${BASE}/member/register?outlet=Kaf%C3%A9&outlet_id=2`);
-  });
-});
-
-describe('logo Base64', () => {
-  it.each([
-    ['data:image/png;base64,QUJD', [65, 66, 67]],
-    ['QUJD', [65, 66, 67]],
-    ['a,b,QUJD', [65, 66, 67]],
-    ['QU JD\n', [65, 66, 67]],
-    ['not base64!', null],
-    ['QUJDR', null],
-    ['data:image/png;base64,', null],
-  ])('%j', (text, bytes) => {
-    const decoded = decodeBase64(base64Part(text));
-    expect(decoded === null ? null : Array.from(decoded)).toEqual(bytes);
-  });
-});
-
-describe('posterFileName', () => {
-  it.each([
-    ['Cafe 21 & Co.', 'QR_Registrasi_Member_Cafe_21___Co_.pdf'],
-    ['Kafé', 'QR_Registrasi_Member_Kaf_.pdf'],
-    ['TOKAVI OUTLET', 'QR_Registrasi_Member_TOKAVI_OUTLET.pdf'],
-    ['../x/y', 'QR_Registrasi_Member____x_y.pdf'],
-    ['☕🍩', 'QR_Registrasi_Member___.pdf'],
-  ])('%j gives %s', (name, file) => {
-    expect(posterFileName(name)).toBe(file);
   });
 });

@@ -1,6 +1,6 @@
 import { asObject, asText } from '../../services/api/json-read';
 
-/** The registration QR: its link, the outlet's name, the logo's sources and the poster's file name. */
+/** The registration QR: its link, the outlet's name and the logo's sources. */
 
 export interface MemberQrView {
   outletName: string;
@@ -35,26 +35,4 @@ export function memberQrView(data: unknown, baseUrl: string): MemberQrView {
     logoUrl: nonEmptyText(map.logo_url),
     logoBase64: nonEmptyText(map.logo_base64),
   };
-}
-
-/** The Base64 part of a logo text: after its last comma, or the whole text. */
-export function base64Part(text: string): string {
-  const comma = text.lastIndexOf(',');
-  return comma < 0 ? text : text.slice(comma + 1);
-}
-
-/** Standard Base64 decoded to bytes (blanks ignored); null when it is not Base64. */
-export function decodeBase64(text: string): Uint8Array | null {
-  const clean = text.replace(/\s+/g, '');
-  if (clean === '' || clean.length % 4 === 1 || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean)) return null;
-  try {
-    const binary = atob(clean);
-    return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  } catch {
-    return null;
-  }
-}
-
-export function posterFileName(outletName: string): string {
-  return `QR_Registrasi_Member_${outletName.replace(/[^A-Za-z0-9]/gu, '_')}.pdf`;
 }

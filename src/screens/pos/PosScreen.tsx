@@ -20,12 +20,14 @@ import { ShiftLockDialogs } from './ShiftLockDialogs';
 import { useShiftLock } from './use-shift-lock';
 import { LoginScreen } from '../auth/SignInScreen';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';
+import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
+import { SALE_TEXTS } from './sale-request';
 
 const ProductsTabView = memo(ProductsTab);
 
 export interface PosScreenProps {
-  /** The error view's "Kembali ke Dashboard": the frame shows its home. */
-  onBackToDashboard(): void;
+  /** The error view's "Kembali ke Dashboard": the frame shows its home; without one the products load again. */
+  onBackToDashboard?: () => void;
 }
 
 /** The sale screen: products, cart, payment and checkout. */
@@ -52,6 +54,7 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
   const receiptSale = usePosState((s) => s.receiptSale);
   const isReceiptOpen = usePosState((s) => s.isReceiptOpen);
   const outletData = usePosState((s) => s.outletData);
+  const isResendAsked = usePosState((s) => s.pendingResend !== null);
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [picker, setPicker] = useState<{ bill: number } | null>(null);
   const [memberSheetOpen, setMemberSheetOpen] = useState(false);
@@ -71,7 +74,7 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
       </Box>
     );
   } else if (errorMessage !== null) {
-    body = <ProductsErrorView message={errorMessage} onRetry={() => void pos.loadProducts()} onBack={onBackToDashboard} />;
+    body = <ProductsErrorView message={errorMessage} onRetry={() => void pos.loadProducts()} onBack={onBackToDashboard ?? (() => void pos.loadProducts())} />;
   } else if (activeTab !== 0) {
     body = <CartPanel onOpenPayment={showPaymentModal} />;
   } else {
@@ -92,6 +95,15 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
       <MemberSheet open={memberSheetOpen} onClose={closeMemberSheet} onMemberSelected={chooseMember} />
       <ReceiptDialog open={isReceiptOpen} sale={receiptSale ?? {}} outletData={outletData} onClose={() => pos.closeReceipt()} />
       <ShiftLockDialogs lock={shiftLock} />
+      <ConfirmDialog
+        open={isResendAsked}
+        title={SALE_TEXTS.resendTitle}
+        message={SALE_TEXTS.resendBody}
+        confirmLabel={SALE_TEXTS.resendConfirm}
+        confirmColor={POS_COLORS.primary}
+        onClose={() => pos.cancelResend()}
+        onConfirm={() => pos.confirmResend()}
+      />
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { formatRupiah } from '../../utils/currency-format';
+import { wholeRupiah } from './payment';
 import { QrisCodeBox, QrisLogo, qrisCodeFor, qrisTitle } from './QrisParts';
 import { useBackHandler } from '../../navigation/use-back-handler';
 
@@ -38,7 +39,7 @@ export function QrisEnlargedDialog({ open, amount, outletData, onClose }: QrisEn
           <QrisCodeBox code={qrisCodeFor(outletData, amount)} size={236} box={260} border="#0284C7" />
         </Box>
         <Typography sx={{ mt: 2, textAlign: 'center', fontWeight: 800, fontSize: 18, color: '#0F172A' }}>
-          {'Nominal: ' + formatRupiah(amount)}
+          {'Nominal: ' + formatRupiah(wholeRupiah(amount))}
         </Typography>
         <Typography sx={{ mt: 1, textAlign: 'center', fontSize: 13, color: '#64748B' }}>
           Scan QRIS menggunakan aplikasi e-wallet atau mobile banking apa saja.

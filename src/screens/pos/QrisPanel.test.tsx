@@ -14,11 +14,12 @@ describe('QrisPanel', () => {
   });
 
   it('draws the code with the bill and enlarges it', () => {
-    const payload = '000201' + '010211' + '5204' + '5812' + '5303360' + '5802ID' + '5904TOKO' + '6007BANDUNG' + '6304FFFF';
-    render(<QrisPanel amount={27500} outletData={{ qris_payload: payload, qris_nmid: 'ID1020012345678' }} />);
+    const payload = '000201' + '010211' + '26110007ID.CO.A' + '5204' + '5812' + '5303360' + '5802ID' + '5904TOKO' + '6007BANDUNG' + '6304FFFF';
+    render(<QrisPanel amount={27499.5} outletData={{ qris_payload: payload, qris_nmid: 'ID1020012345678' }} />);
     expect(screen.getAllByTestId('qris-code')).toHaveLength(1);
     expect(screen.getByText('ID1020012345678')).toBeTruthy();
-    expect(screen.getByText('Rp 27.500')).toBeTruthy();
+    // The bill as money text; what the code asks, rounded up.
+    expect(screen.getByText('Rp 27.499')).toBeTruthy();
     expect(screen.getByText('27.500')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Perbesar QR Code' }));
     expect(screen.getByText('Nominal: Rp 27.500')).toBeTruthy();

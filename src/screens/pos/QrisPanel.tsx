@@ -7,6 +7,7 @@ import FullscreenRounded from '@mui/icons-material/FullscreenRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
 import { formatRupiah } from '../../utils/currency-format';
+import { wholeRupiah } from './payment';
 import { QrisEnlargedDialog } from './QrisEnlargedDialog';
 import { QrisCodeBox, QrisLogo, qrisCodeFor, qrisTitle } from './QrisParts';
 
@@ -61,7 +62,7 @@ export function QrisPanel({ amount, outletData }: QrisPanelProps) {
           sx={{ mt: 1, display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1.25 }}
         >
           <Typography sx={{ fontWeight: 700, color: GREY }}>Rp</Typography>
-          <Typography sx={{ fontWeight: 800, color: SLATE }}>{bill.replace(/^Rp /, '')}</Typography>
+          <Typography sx={{ fontWeight: 800, color: SLATE }}>{formatRupiah(wholeRupiah(amount)).replace(/^Rp /, '')}</Typography>
         </Box>
       </Box>
 

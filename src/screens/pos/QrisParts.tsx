@@ -13,9 +13,10 @@ const DARK = '#0F172A';
 /** White margin inside the drawn code's size, so scanners find its edge. */
 const QUIET_ZONE = 10;
 
-const NOTICE: Record<'missing' | 'unreadable', string> = {
+const NOTICE: Record<'missing' | 'unreadable' | 'incomplete', string> = {
   missing: 'QRIS belum diatur untuk outlet ini',
   unreadable: 'Data QRIS outlet tidak dapat dibaca',
+  incomplete: 'Data QRIS outlet tidak lengkap',
 };
 
 export function qrisCodeFor(outletData: JsonObject | null, amount: number): QrisCode {

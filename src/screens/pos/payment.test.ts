@@ -46,14 +46,16 @@ describe('change in whole rupiah', () => {
     ['short', 10000, 15000, -5000, true],
     ['an empty field on a bill', 0, 15000, -15000, true],
     ['a bill of 0 with the field emptied', 0, 0, 0, false],
-    ['"Pas" on a bill with a fraction', 13200, 13200.5, 0, false],
+    ['the bill without its fraction falls short', 13200, 13200.5, -1, true],
+    ['"Pas" on a bill with a fraction: rounded up', 13201, 13200.5, 0, false],
   ])('%s', (_case, received, bill, change, short) => {
     expect(changeDue(received, bill)).toBe(change);
     expect(isCashShort(received, bill)).toBe(short);
   });
 
-  it('"Pas" puts the bill, the others their label', () => {
-    expect(quickCashText('Pas', 13200.5)).toBe('13.200');
+  it('"Pas" puts the bill rounded up to whole rupiah, the others their label', () => {
+    expect(quickCashText('Pas', 13200.5)).toBe('13.201');
+    expect(quickCashText('Pas', 13200)).toBe('13.200');
     expect(quickCashText('50.000', 13200)).toBe('50.000');
   });
 });
@@ -80,11 +82,12 @@ describe('what the finish button hands to checkout', () => {
   });
 
   it.each([
-    ['cash pays what was received', 'cash', 20000],
-    ['QRIS pays the bill whatever the cash field holds', 'qris', 15000],
-    ['a bank pays the bill', 'bca', 15000],
-  ])('%s', (_case, method, paid) => {
-    expect(checkoutArgs({ ...base, selectedMethodKey: method }, 15000).amountPaid).toBe(paid);
+    ['cash pays what was received', 'cash', 15000, 20000],
+    ['QRIS pays the bill whatever the cash field holds', 'qris', 15000, 15000],
+    ['QRIS pays what its code asks: the bill rounded up', 'qris', 10000.5, 10001],
+    ['a bank pays the bill', 'bca', 15000, 15000],
+  ])('%s', (_case, method, bill, paid) => {
+    expect(checkoutArgs({ ...base, selectedMethodKey: method }, bill).amountPaid).toBe(paid);
   });
 
   it.each([

@@ -45,12 +45,12 @@ export function cashReceived(text: string): number {
   return digits === '' ? 0 : Number(digits);
 }
 
-/** The bill in whole rupiah, as the cash field and the money texts show it. */
+/** The bill rounded up to whole rupiah: what cash and a QRIS code pay, never below the bill. */
 export function wholeRupiah(amount: number): number {
-  return Math.trunc(amount);
+  return Math.ceil(amount);
 }
 
-/** Change due, compared in whole rupiah so the exact amount shown is always enough. */
+/** Change due against the bill in whole rupiah; below 0 the cash does not cover the bill. */
 export function changeDue(received: number, bill: number): number {
   return received - wholeRupiah(bill);
 }
@@ -61,7 +61,17 @@ export function isCashShort(received: number, bill: number): boolean {
 
 /** The text a quick-cash button puts into the field. */
 export function quickCashText(label: (typeof QUICK_CASH)[number], bill: number): string {
-  return label === 'Pas' ? formatNumber(bill) : label;
+  return label === 'Pas' ? formatNumber(wholeRupiah(bill)) : label;
+}
+
+/** What the cash field holds when cash is chosen: the exact amount, so the change is 0. */
+export function exactCashText(bill: number): string {
+  return formatNumber(wholeRupiah(bill));
+}
+
+/** Amount paid by a method other than cash: a QRIS code carries the rounded-up bill, a transfer the bill. */
+export function nonCashPaid(methodKey: string, bill: number): number {
+  return methodKey === 'qris' ? wholeRupiah(bill) : bill;
 }
 
 export interface CheckoutArgs {
@@ -98,6 +108,7 @@ export function checkoutArgs(fields: PaymentFields, bill: number): CheckoutArgs 
     customerPhone: fields.customerPhoneController.trim(),
     memberId: member ? readWholeNumber(member.id) : null,
     points: pointsToSend(member, fields.redeemPointsController),
-    amountPaid: fields.selectedMethodKey === 'cash' ? cashReceived(fields.cashReceivedController) : bill,
+    amountPaid:
+      fields.selectedMethodKey === 'cash' ? cashReceived(fields.cashReceivedController) : nonCashPaid(fields.selectedMethodKey, bill),
   };
 }

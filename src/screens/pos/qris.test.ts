@@ -45,7 +45,7 @@ function staticPayload(merchantName = 'KEDAI KOPI SENJA', account = 'ID.CO.QRIS.
 /** The string edits of the original procedure, valid for a well-formed static payload. */
 function byStringEdits(payload: string, amount: number): string {
   let text = payload.slice(0, -8).replace('010211', '010212');
-  const digits = String(Math.trunc(amount));
+  const digits = String(Math.ceil(amount));
   const field = '54' + String(digits.length).padStart(2, '0') + digits;
   const at = text.indexOf('5303360');
   text = at === -1 ? text + field : text.slice(0, at + 7) + field + text.slice(at + 7);
@@ -91,8 +91,13 @@ describe('getDynamicQrisString', () => {
     expectValidCrc(result);
   });
 
-  it('drops the fraction of a rupiah', () => {
-    expect(readFields(dynamic({ qris_payload: stored }, 15000.75))).toContainEqual(['54', '15000']);
+  it.each([
+    [15000.75, '15001'],
+    [10000.5, '10001'],
+    [15000.01, '15001'],
+    [15000, '15000'],
+  ])('asks %s as %s: a fraction of a rupiah rounds up, never below the bill', (bill, asked) => {
+    expect(readFields(dynamic({ qris_payload: stored }, bill))).toContainEqual(['54', asked]);
   });
 
   it('edits fields, not text that looks like them inside a merchant field', () => {
@@ -103,10 +108,12 @@ describe('getDynamicQrisString', () => {
     expect(fields.find(([id]) => id === '51')?.[1]).toContain('ID.5303360.010211');
   });
 
-  it('puts the amount in ID order when there is no currency field', () => {
-    const noCurrency = withCrc(tlv('00', '01') + tlv('01', '11') + tlv('52', '5812') + tlv('58', 'ID') + tlv('59', 'A'));
-    const fields = readFields(dynamic({ qris_payload: noCurrency }, 5000));
-    expect(fields.map(([id]) => id)).toEqual(['00', '01', '52', '54', '58', '59', '63']);
+  it('puts the amount in ID order, before the country, whatever the currency field holds', () => {
+    const otherCurrency = withCrc(
+      tlv('00', '01') + tlv('01', '11') + tlv('26', tlv('00', 'ID.CO.A')) + tlv('52', '5812') + tlv('53', '840') + tlv('58', 'ID') + tlv('59', 'A') + tlv('60', 'B'),
+    );
+    const fields = readFields(dynamic({ qris_payload: otherCurrency }, 5000));
+    expect(fields.map(([id]) => id)).toEqual(['00', '01', '26', '52', '53', '54', '58', '59', '60', '63']);
   });
 
   it('replaces an amount field that is already there', () => {
@@ -133,6 +140,11 @@ describe('getDynamicQrisString', () => {
       expect(JSON.stringify(empty)).not.toContain('ID9999999999999');
     });
 
+    // Template 51's length is set for a 15-character NMID: without one it swallows 52 and 53.
+    it.each([0, 15000])('an empty NMID gives no payable code (bill %s)', (bill) => {
+      expect(getDynamicQrisString({ qris_nmid: '', name: 'Kedai' }, bill, fallback)).toEqual({ ok: false, reason: 'incomplete' });
+    });
+
     it('names the merchant TOKAVI TOKO without an outlet name and turns dynamic for a bill', () => {
       const result = dynamic(null, 12000, fallback);
       expect(Object.fromEntries(readFields(result))).toMatchObject({ '01': '12', '54': '12000', '59': 'TOKAVI TOKO' });
@@ -144,6 +156,10 @@ describe('getDynamicQrisString', () => {
     ['no payload and no fallback', { qris_payload: 'short' }, 'missing'],
     ['a payload that is not data objects', { qris_payload: 'https://example.test/pay/123' }, 'unreadable'],
     ['a payload cut short', { qris_payload: stored.slice(0, -3) }, 'unreadable'],
+    ['a payload without currency', { qris_payload: withCrc(tlv('00', '01') + tlv('01', '11') + tlv('26', tlv('00', 'A')) + tlv('52', '5812') + tlv('58', 'ID') + tlv('59', 'A') + tlv('60', 'B')) }, 'incomplete'],
+    ['a payload without merchant account', { qris_payload: withCrc(tlv('00', '01') + tlv('01', '11') + tlv('52', '5812') + tlv('53', '360') + tlv('58', 'ID') + tlv('59', 'A') + tlv('60', 'B')) }, 'incomplete'],
+    ['a payload without merchant city', { qris_payload: withCrc(tlv('00', '01') + tlv('01', '11') + tlv('26', tlv('00', 'A')) + tlv('52', '5812') + tlv('53', '360') + tlv('58', 'ID') + tlv('59', 'A')) }, 'incomplete'],
+    ['a payload whose account template is 52 or later', { qris_payload: withCrc(tlv('00', '01') + tlv('01', '11') + tlv('52', '5812') + tlv('53', '360') + tlv('58', 'ID') + tlv('59', 'A') + tlv('60', 'B') + tlv('62', tlv('01', 'X'))) }, 'incomplete'],
   ])('gives no code for %s', (_label, outlet: JsonObject, reason) => {
     expect(getDynamicQrisString(outlet, 15000, noFallback)).toEqual({ ok: false, reason });
   });

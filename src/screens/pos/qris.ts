@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
+import { wholeRupiah } from './payment';
 
 /** One EMV data object: a two-digit ID, a two-digit length and the value. */
 export interface EmvField {
@@ -17,8 +18,11 @@ export interface QrisFallbackConfig {
 
 export type QrisCode =
   | { ok: true; payload: string }
-  /** missing: no payload and no usable fallback; unreadable: the payload is not a list of data objects. */
-  | { ok: false; reason: 'missing' | 'unreadable' };
+  /**
+   * missing: no payload and no usable fallback; unreadable: the payload is not a list of data objects;
+   * incomplete: a data object a payment app needs is not among them.
+   */
+  | { ok: false; reason: 'missing' | 'unreadable' | 'incomplete' };
 
 const MIN_STORED_LENGTH = 15;
 const DEFAULT_MERCHANT_NAME = 'TOKAVI TOKO';
@@ -27,6 +31,10 @@ const ID_AMOUNT = '54';
 const ID_CRC = '63';
 const DYNAMIC = '12';
 const DIGITS = /^\d{2}$/;
+/** Format indicator, point of initiation, category, currency, country, name, city, CRC. */
+const REQUIRED_IDS = ['00', '01', '52', '53', '58', '59', '60', ID_CRC];
+const MERCHANT_ACCOUNT_FIRST = '26';
+const MERCHANT_ACCOUNT_LAST = '51';
 
 /** CRC-16/CCITT-FALSE over the text's UTF-8 bytes, as four upper-case hexadecimal digits. */
 export function calculateCrc16(text: string): string {
@@ -80,6 +88,13 @@ function withCrc(fields: readonly EmvField[]): string {
   return body + calculateCrc16(body);
 }
 
+/** Whether the top-level data objects hold what a payment app needs, the amount too for a bill. */
+function isPayable(fields: readonly EmvField[], withAmount: boolean): boolean {
+  const ids = new Set(fields.map((f) => f.id));
+  const required = withAmount ? [...REQUIRED_IDS, ID_AMOUNT] : REQUIRED_IDS;
+  return required.every((id) => ids.has(id)) && fields.some((f) => f.id >= MERCHANT_ACCOUNT_FIRST && f.id <= MERCHANT_ACCOUNT_LAST);
+}
+
 function present(record: JsonObject | null, key: string): boolean {
   return record !== null && record[key] !== undefined && record[key] !== null;
 }
@@ -96,7 +111,8 @@ export function buildFallbackPayload(outlet: JsonObject | null, config: QrisFall
 
 /**
  * The code to show for a bill: the outlet's static payload turned dynamic (point of initiation 12, the
- * amount as field 54 in ID order, a new CRC). A bill of 0 or less shows the static payload unchanged.
+ * bill rounded up to whole rupiah as field 54 in ID order, a new CRC). A bill of 0 or less shows the
+ * static payload unchanged. A payload without what a payment app needs gives no code.
  */
 export function getDynamicQrisString(
   outlet: JsonObject | null,
@@ -109,9 +125,10 @@ export function getDynamicQrisString(
 
   const fields = parseEmvFields(payload);
   if (fields === null) return { ok: false, reason: 'unreadable' };
-  if (!(amount > 0)) return { ok: true, payload };
+  if (!(amount > 0)) return isPayable(fields, false) ? { ok: true, payload } : { ok: false, reason: 'incomplete' };
 
-  const amountText = String(Math.trunc(amount));
+  const amountText = String(wholeRupiah(amount));
   const dynamic = withField(withField(fields, ID_POINT_OF_INITIATION, DYNAMIC), ID_AMOUNT, amountText);
+  if (!isPayable(dynamic, true)) return { ok: false, reason: 'incomplete' };
   return { ok: true, payload: withCrc(dynamic) };
 }

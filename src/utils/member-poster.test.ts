@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Content, ContentQr } from 'pdfmake/interfaces';
-import { A5, PANEL, POSTER_TEXTS, posterDocument, posterLayout, qrDrawnSize, qrVersionFor } from './poster-document';
+import { A5, PANEL, POSTER_TEXTS, posterDocument, posterFileName, posterLayout, qrDrawnSize, qrVersionFor } from './member-poster';
 
 describe('qrVersionFor', () => {
   it.each([
@@ -41,13 +41,12 @@ function texts(content: unknown): string[] {
 describe('posterDocument', () => {
   const url = 'https://pos.example.test/member/register?outlet=Cafe%2021&outlet_id=3';
   it('lays one A5 page with the texts and a level-L code of the link', () => {
-    const doc = posterDocument('Cafe 21', url, { background: null, logo: 'data:image/png;base64,AAAA' }, 'Jakarta');
+    const doc = posterDocument('Cafe 21', url, { background: null, logo: 'data:image/png;base64,AAAA' });
     expect(doc.pageSize).toBe('A5');
     expect(doc.pageOrientation).toBe('portrait');
     expect(texts(doc.content)).toEqual(['CAFE 21', POSTER_TEXTS.title, POSTER_TEXTS.scan, POSTER_TEXTS.invite]);
     const qr = (doc.content as Content[]).find((node): node is ContentQr => typeof node === 'object' && 'qr' in node);
     expect(qr).toMatchObject({ qr: url, eccLevel: 'L', foreground: '#0f172a', fit: 165 });
-    expect(doc.defaultStyle).toEqual({ font: 'Jakarta' });
   });
 
   it('centres the code and the logo over it inside the panel', () => {
@@ -55,7 +54,7 @@ describe('posterDocument', () => {
     expect(layout.qr.x + layout.qr.side / 2).toBeCloseTo(A5.width / 2, 5);
     expect(layout.qrBox.y).toBeGreaterThan(PANEL.y + 24 + 44 + 6 + 11 + 15);
     expect(layout.qrBox.y + layout.qrBox.side).toBeLessThan(layout.bottomY);
-    const doc = posterDocument('Cafe 21', url, { background: null, logo: 'data:image/png;base64,AAAA' }, 'Jakarta');
+    const doc = posterDocument('Cafe 21', url, { background: null, logo: 'data:image/png;base64,AAAA' });
     const logos = (doc.content as Content[]).filter((node) => typeof node === 'object' && 'image' in node && 'absolutePosition' in node);
     expect(logos).toHaveLength(1);
     const position = (logos[0] as { absolutePosition: { x: number; y: number } }).absolutePosition;
@@ -64,7 +63,19 @@ describe('posterDocument', () => {
   });
 
   it('has no logo anywhere when there is none', () => {
-    const doc = posterDocument('A', url, { background: null, logo: null }, 'Jakarta');
+    const doc = posterDocument('A', url, { background: null, logo: null });
     expect(JSON.stringify(doc.content)).not.toContain('"image"');
+  });
+});
+
+describe('posterFileName', () => {
+  it.each([
+    ['Cafe 21 & Co.', 'QR_Registrasi_Member_Cafe_21___Co_.pdf'],
+    ['Kafé', 'QR_Registrasi_Member_Kaf_.pdf'],
+    ['TOKAVI OUTLET', 'QR_Registrasi_Member_TOKAVI_OUTLET.pdf'],
+    ['../x/y', 'QR_Registrasi_Member____x_y.pdf'],
+    ['☕🍩', 'QR_Registrasi_Member___.pdf'],
+  ])('%j gives %s', (name, file) => {
+    expect(posterFileName(name)).toBe(file);
   });
 });

@@ -1,0 +1,34 @@
+import jsQR from 'jsqr';
+import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+// pdf.js draws with ES2024 built-ins that Node 20 lacks.
+const arrayBuffer = ArrayBuffer.prototype as ArrayBuffer & { transferToFixedLength?: () => ArrayBuffer };
+arrayBuffer.transferToFixedLength ??= function (this: ArrayBuffer) {
+  return this.slice(0);
+};
+const promise = Promise as unknown as { withResolvers?: unknown };
+promise.withResolvers ??= () => {
+  let resolve!: (value: unknown) => void;
+  let reject!: (reason: unknown) => void;
+  const settled = new Promise((a, b) => ((resolve = a), (reject = b)));
+  return { promise: settled, resolve, reject };
+};
+
+/**
+ * Draws the PDF's first page and reads the QR code on it, as a camera would; like a camera held at a
+ * few distances, it tries several sizes, since the reader misses a sharp code at some module sizes.
+ */
+export async function decodePdfQr(bytes: Uint8Array): Promise<string | null> {
+  const document = await pdfjs.getDocument({ data: bytes.slice(), useSystemFonts: false }).promise;
+  const page = await document.getPage(1);
+  const factory = document.canvasFactory as { create(width: number, height: number): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } };
+  for (const scale of [2, 1.5, 2.5, 4]) {
+    const viewport = page.getViewport({ scale });
+    const { canvas, context } = factory.create(Math.ceil(viewport.width), Math.ceil(viewport.height));
+    await page.render({ canvas, canvasContext: context, viewport }).promise;
+    const image = context.getImageData(0, 0, canvas.width, canvas.height);
+    const text = jsQR(image.data, image.width, image.height)?.data;
+    if (text) return text;
+  }
+  return null;
+}

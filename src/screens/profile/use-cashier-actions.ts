@@ -1,0 +1,100 @@
+import { createElement, useCallback } from 'react';
+import type { ApiResult } from '../../services/api/api-result';
+import { isSuccess, messageOf } from '../../services/api/api-result';
+import { ApiService } from '../../services/api/api-service';
+import { useNavigator } from '../../navigation/PageStackHost';
+import { TopNotification } from '../../utils/top-notification';
+import { LoginScreen } from '../auth/SignInScreen';
+import { PinLockScreen } from '../auth/PinLockScreen';
+import { BluetoothPrinterScreen } from '../printer/BluetoothPrinterScreen';
+import type { ProfileState } from './use-profile';
+
+export const EXPIRED_SESSION_TEXT = 'Sesi login telah berakhir. Silakan login kembali.';
+
+/** The end of a shift counts the answer as an expired sign-in by its flag or by the backend's word. */
+export function isExpiredSession(result: ApiResult): boolean {
+  return result.is_unauthenticated === true || (typeof result.message === 'string' && result.message.includes('Unauthenticated'));
+}
+
+export interface CashierActions {
+  startShift(): Promise<void>;
+  stopShift(): Promise<void>;
+  takeBreak(): Promise<void>;
+  signOut(): Promise<void>;
+  openPrinter(): void;
+}
+
+/** The shift card's requests: each turns the page into the spinner until its answer. */
+export function useCashierActions(profile: ProfileState): CashierActions {
+  const navigator = useNavigator();
+  const { isShown, loadUser, setIsLoading, user } = profile;
+
+  const request = useCallback(
+    async (send: () => Promise<ApiResult>): Promise<ApiResult | null> => {
+      setIsLoading(true);
+      const result = await send();
+      if (!isShown()) return null;
+      setIsLoading(false);
+      return result;
+    },
+    [isShown, setIsLoading],
+  );
+
+  const leaveToSignIn = useCallback(async () => {
+    await ApiService.logout();
+    if (isShown()) navigator.replaceAll(createElement(LoginScreen));
+  }, [isShown, navigator]);
+
+  const startShift = useCallback(async () => {
+    const result = await request(() => ApiService.startShift());
+    if (!result) return;
+    if (isSuccess(result)) {
+      TopNotification.showSuccess(messageOf(result, 'Shift kerja berhasil dimulai!'));
+      void loadUser();
+    } else {
+      TopNotification.showError(messageOf(result, 'Gagal memulai shift kerja'));
+    }
+  }, [loadUser, request]);
+
+  const stopShift = useCallback(async () => {
+    const result = await request(() => ApiService.stopShift());
+    if (!result) return;
+    if (isSuccess(result)) {
+      TopNotification.showSuccess(messageOf(result, 'Shift kerja berhasil diakhiri!'));
+      void loadUser();
+    } else if (isExpiredSession(result)) {
+      TopNotification.showError(EXPIRED_SESSION_TEXT);
+      await leaveToSignIn();
+    } else {
+      TopNotification.showError(messageOf(result, 'Gagal mengakhiri shift'));
+    }
+  }, [leaveToSignIn, loadUser, request]);
+
+  const takeBreak = useCallback(async () => {
+    // The lock shows the record from before the break, not the answer's.
+    const before = user;
+    const result = await request(() => ApiService.lockPin());
+    if (!result) return;
+    if (!isSuccess(result)) {
+      TopNotification.showError(messageOf(result, 'Gagal mengunci mode istirahat'));
+      return;
+    }
+    TopNotification.showSuccess('Akun dikunci dalam mode istirahat');
+    void navigator.push(
+      createElement(PinLockScreen, {
+        user: before,
+        onUnlocked: () => {
+          navigator.pop();
+          void loadUser();
+        },
+      }),
+      { blockBack: true },
+    );
+  }, [loadUser, navigator, request, user]);
+
+  const openPrinter = useCallback(() => {
+    void navigator.push(createElement(BluetoothPrinterScreen));
+  }, [navigator]);
+
+  return { startShift, stopShift, takeBreak, signOut: leaveToSignIn, openPrinter };
+}
