@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import FilterListRounded from '@mui/icons-material/FilterListRounded';
 import { DatePickerField } from '../../components/admin/DatePickerField';
+import { useElementWidth } from '../../utils/use-element-width';
 import { reportDateText } from './report-data';
 import { pickedDay, pickerRange } from './report-filters';
 
@@ -119,27 +120,11 @@ export function FilterButton({ onClick, natural = false }: { onClick(): void; na
   );
 }
 
-/** The width the filter card's content has, measured on the card itself. */
-function useOwnWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const measure = () => setWidth(box.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 export const WIDE_FILTER_CARD = 640;
 
 /** The white filter card; its content picks a layout by the card's own width (wide from 640). */
 export function FilterCard({ children }: { children(wide: boolean): ReactNode }) {
-  const [ref, width] = useOwnWidth();
+  const [ref, width] = useElementWidth();
   return (
     <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '18px', border: `1px solid ${BORDER}`, boxShadow: '0 4px 10px rgba(0,0,0,0.02)', p: 2 }}>
       <Box ref={ref} data-testid="filter-card" data-layout={width >= WIDE_FILTER_CARD ? 'wide' : 'narrow'}>
