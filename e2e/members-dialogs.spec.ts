@@ -1,8 +1,8 @@
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { decodeQrScreenshot } from './qris-decode';
-import { decodePdfQr } from './pdf-qr';
+import { decodePdfQr, pdfColorAt } from './pdf-qr';
 import { banner } from './shell-support';
 import { memberCard, memberRequests, MEMBER_SHOTS, openMembersPage } from './members-support';
 import { readPdf } from '../src/utils/pdf/pdf-read.test-support';
@@ -103,6 +103,8 @@ test.describe('registration QR', () => {
     await expect(banner(page)).toHaveText('File PDF berhasil disimpan:\nQR_Registrasi_Member_Demo_Outlet.pdf (Folder Download)', { useInnerText: true });
     await expect(dialog).toBeHidden();
     const bytes = await downloadBytes(file);
+    await mkdir(MEMBER_SHOTS, { recursive: true });
+    await writeFile(`${MEMBER_SHOTS}/poster.pdf`, bytes);
     const pdf = await readPdf(bytes);
     expect(pdf.pages).toHaveLength(1);
     expect(pdf.pages[0].size).toEqual([419.53, 595.28]);
@@ -150,10 +152,14 @@ test.describe('member card', () => {
     await expect(dialog).toBeHidden();
     const bytes = await downloadBytes(file);
     expect(new TextDecoder().decode(bytes.subarray(0, 5))).toBe('%PDF-');
+    await mkdir(MEMBER_SHOTS, { recursive: true });
+    await writeFile(`${MEMBER_SHOTS}/card.pdf`, bytes);
     const pdf = await readPdf(bytes);
     expect(pdf.pages).toHaveLength(1);
     expect(pdf.pages[0].size[0]).toBeCloseTo(242.65, 1);
     expect(new TextDecoder('latin1').decode(bytes)).toContain('/Subtype /Image');
+    // The captured card keeps its own dark panel (#0F172A).
+    expect(await pdfColorAt(bytes, 0.5, 0.08)).toEqual([15, 23, 42]);
   });
 
   test('"Kirim Ke WA" opens WhatsApp on the member\'s number; a number without digits warns', async ({ page, backend }) => {
