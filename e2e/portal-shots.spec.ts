@@ -21,6 +21,10 @@ for (const [size, viewport] of Object.entries(sizes)) {
     await shot(page, `dashboard-${size}`);
     await scrollToEnd(page);
     await shot(page, `dashboard-end-${size}`);
+    await page.getByRole('button', { name: 'Download PDF' }).click();
+    await expect(page.getByTestId('card-preview')).toBeVisible();
+    await shot(page, `card-export-${size}`);
+    await page.getByRole('button', { name: 'Tutup' }).click();
 
     await openTab(page, 'Penukaran');
     await expect(page.getByTestId('reward-card').first()).toBeVisible();
@@ -48,6 +52,7 @@ for (const [size, viewport] of Object.entries(sizes)) {
     await shot(page, `profile-end-${size}`);
     await page.getByRole('button', { name: 'Ganti Sandi' }).click();
     await expect(page.getByRole('heading', { name: 'Ganti Kata Sandi' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Kode OTP' }).fill('123456');
     await shot(page, `code-sheet-${size}`);
   });
 }

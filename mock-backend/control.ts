@@ -21,6 +21,11 @@ export interface CannedAnswer {
   delayMs?: number;
   /** Sends status and headers at once, then holds the body back this long (time limit tests). */
   bodyDelayMs?: number;
+  /**
+   * Lets the real handler answer (so a sale is stored), then holds that answer back this long:
+   * an answer lost to the app's time limit although the backend did the work.
+   */
+  answerDelayMs?: number;
   /** Raw bytes as base64, for charset tests; wins over body. */
   bodyBase64?: string;
 }
@@ -62,7 +67,9 @@ export class RequestControl {
       const [answer] = this.canned.splice(index, 1);
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
       if (answer.status === undefined && answer.body === undefined && answer.bodyBase64 === undefined) {
-        return next();
+        await next();
+        if (answer.answerDelayMs) await new Promise((r) => setTimeout(r, answer.answerDelayMs));
+        return;
       }
       return cannedResponse(c, answer);
     };

@@ -24,6 +24,8 @@ import { groupsOpenedBy, HOME_KEY } from './menu-table';
 import type { MenuState } from './menu-state';
 import { displayNameOf, isCashierRole, menuRoleOf, roleTextOf } from './role-rules';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import { leaveRefusal } from '../../navigation/leave-guard';
+import { TopNotification } from '../../utils/top-notification';
 import { safeInset } from '../../theme/safe-area';
 
 const WIDE_QUERY = '(min-width: 900px)';
@@ -157,6 +159,12 @@ export function DashboardScreen() {
   const navigateTo = useCallback(
     (key: string) => {
       if (!isSidebarCollapsed) setIsDrawerOpen(false);
+      // A sale being posted keeps its screen, so its receipt (or its failure) is seen.
+      const refusal = leaveRefusal();
+      if (refusal !== null) {
+        TopNotification.showInfo(refusal);
+        return;
+      }
       setSelectedMenu(key);
       const opened = groupsOpenedBy(key);
       if (opened.inventory) setIsInventoryExpanded(true);
@@ -167,6 +175,12 @@ export function DashboardScreen() {
 
   const handleLogout = useCallback(async () => {
     if (signingOut.current) return;
+    const refusal = leaveRefusal();
+    if (refusal !== null) {
+      setIsDrawerOpen(false);
+      TopNotification.showInfo(refusal);
+      return;
+    }
     const confirmed = await new Promise<boolean>((resolve) => setLogoutAsk(() => resolve));
     setLogoutAsk(null);
     if (!confirmed || signingOut.current) return;

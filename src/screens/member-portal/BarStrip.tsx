@@ -1,22 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useElementWidth } from '../../utils/use-element-width';
 import { barStripLines } from './bar-strip';
 
 /** The strip's lines over the measured width of its area; redrawn when the width or the text changes. */
 export function BarStrip({ encodedText, height }: { encodedText: string; height: number }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const measure = () => setWidth(box.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  const [measure, width] = useElementWidth();
   return (
-    <Box ref={ref} sx={{ width: '100%', height }}>
+    <Box ref={measure} sx={{ width: '100%', height }}>
       {width > 0 && (
         <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} data-testid="bar-strip" style={{ display: 'block' }}>
           {barStripLines(encodedText, width).map((x, index) => (

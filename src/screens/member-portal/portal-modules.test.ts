@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../services/api/api-result';
 import { barStripLines } from './bar-strip';
-import { cardDocumentDefinition, cardFileStem, CARD_WIDTH_PT } from './card-document';
+import { cardPictureFileName, pngSize } from './card-store';
 import { historySourceOf, historyTotalsOf, purchaseOf } from './history-rows';
 import { avatarInitialsOf, avatarUrlOf, memberIdOf, metricCardsOf, navInitialsOf, tierOf } from './portal-member';
 import { readDashboardAnswer, readRewardsAnswer, readTransactionsAnswer, withPoints } from './portal-loads';
@@ -311,11 +311,11 @@ describe('profile and security', () => {
   });
 });
 
-describe('member card document', () => {
-  it('names the file after the member and places the card at its printed size', () => {
-    expect([cardFileStem({ name: 'Siti A. (VIP)' }), cardFileStem(null)]).toEqual(['Kartu_Member_Siti_A___VIP_', 'Kartu_Member_Member']);
-    const doc = cardDocumentDefinition('data:image/png;base64,AAAA');
-    expect(doc.content[0]).toMatchObject({ image: 'data:image/png;base64,AAAA', alignment: 'center' });
-    expect(CARD_WIDTH_PT).toBeCloseTo(242.65, 1);
+describe('member card files', () => {
+  it('names the picture like the card PDF and reads a PNG header', () => {
+    expect([cardPictureFileName('Siti A. (VIP)'), cardPictureFileName('')]).toEqual(['Kartu_Member_Siti_A___VIP_.png', 'Kartu_Member_Member.png']);
+    const header = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0x04, 0xa6, 0, 0, 0x02, 0xee]);
+    expect(pngSize(header)).toEqual({ width: 1190, height: 750 });
+    expect(pngSize(Uint8Array.from([1, 2, 3]))).toEqual({ width: 0, height: 0 });
   });
 });

@@ -15,6 +15,8 @@ interface CartLineRowProps {
   line: CartLine;
   onMinus(key: number): void;
   onPlus(key: number): void;
+  /** A sale is being posted: the controls wait for its answer. */
+  locked?: boolean;
 }
 
 function LinePicture({ line }: { line: CartLine }) {
@@ -46,10 +48,13 @@ function LinePicture({ line }: { line: CartLine }) {
   );
 }
 
-const roundButtonSx = { width: 28, height: 28, color: '#FFFFFF' } as const;
+/** A filled round control; locked, it keeps its colour, faded. */
+function roundButtonSx(fill: string, hover: string) {
+  return { width: 28, height: 28, color: '#FFFFFF', bgcolor: fill, '&:hover': { bgcolor: hover }, '&.Mui-disabled': { color: '#FFFFFF', bgcolor: fill, opacity: 0.4 } } as const;
+}
 
 /** One cart line; the free reward line has no quantity controls, it goes with its claim. */
-export const CartLineRow = memo(function CartLineRow({ lineKey, line, onMinus, onPlus }: CartLineRowProps) {
+export const CartLineRow = memo(function CartLineRow({ lineKey, line, onMinus, onPlus, locked = false }: CartLineRowProps) {
   return (
     <Box data-testid="cart-line" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 1 }}>
       <LinePicture line={line} />
@@ -59,7 +64,7 @@ export const CartLineRow = memo(function CartLineRow({ lineKey, line, onMinus, o
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexShrink: 0 }}>
         {!line.is_free_reward && (
-          <IconButton aria-label={`Kurangi ${line.name}`} onClick={() => onMinus(lineKey)} sx={{ ...roundButtonSx, bgcolor: POS_COLORS.red, '&:hover': { bgcolor: '#DC2626' } }}>
+          <IconButton aria-label={`Kurangi ${line.name}`} disabled={locked} onClick={() => onMinus(lineKey)} sx={roundButtonSx(POS_COLORS.red, '#DC2626')}>
             <Remove sx={{ fontSize: 16 }} />
           </IconButton>
         )}
@@ -67,7 +72,7 @@ export const CartLineRow = memo(function CartLineRow({ lineKey, line, onMinus, o
           {line.quantity}
         </Box>
         {!line.is_free_reward && (
-          <IconButton aria-label={`Tambah ${line.name}`} onClick={() => onPlus(lineKey)} sx={{ ...roundButtonSx, bgcolor: POS_COLORS.primary, '&:hover': { bgcolor: '#0369A1' } }}>
+          <IconButton aria-label={`Tambah ${line.name}`} disabled={locked} onClick={() => onPlus(lineKey)} sx={roundButtonSx(POS_COLORS.primary, '#0369A1')}>
             <Add sx={{ fontSize: 16 }} />
           </IconButton>
         )}

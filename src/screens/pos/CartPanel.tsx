@@ -41,6 +41,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
   const minus = useCallback((key: number) => pos.removeFromCart(key), [pos]);
   const plus = useCallback((key: number) => pos.addOneMore(key), [pos]);
   const lines = [...state.cart.entries()];
+  const locked = state.isPostingSale;
 
   return (
     <Box sx={{ height: '100%', px: 2, pt: 1.5, pb: 2 }}>
@@ -59,7 +60,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, flexShrink: 0 }}>
           <ShoppingBagOutlined sx={{ color: POS_COLORS.primary, fontSize: 22 }} />
           <Box sx={{ flex: 1, fontSize: 16, fontWeight: 800, color: POS_COLORS.ink }}>Keranjang</Box>
-          <Button onClick={() => pos.clearCart()} sx={{ color: POS_COLORS.red, fontWeight: 700, fontSize: 13, minWidth: 0 }}>
+          <Button onClick={() => pos.clearCart()} disabled={locked} sx={{ color: POS_COLORS.red, fontWeight: 700, fontSize: 13, minWidth: 0 }}>
             Kosongkan
           </Button>
         </Box>
@@ -75,7 +76,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
               </Box>
             </Box>
           ) : (
-            lines.map(([key, line]) => <CartLineRow key={key} lineKey={key} line={line} onMinus={minus} onPlus={plus} />)
+            lines.map(([key, line]) => <CartLineRow key={key} lineKey={key} line={line} onMinus={minus} onPlus={plus} locked={locked} />)
           )}
         </Box>
         <Box sx={{ borderTop: `1px solid ${POS_COLORS.border}`, px: 2, pt: 1.5, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.25, flexShrink: 0 }}>
@@ -86,6 +87,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
               icon={<ConfirmationNumber sx={{ fontSize: 20 }} />}
               tone="blue"
               removeLabel="Hapus voucher"
+              locked={locked}
               onRemove={() => pos.removeVoucher()}
             />
           ) : (
@@ -95,6 +97,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
               buttonLabel="Gunakan"
               value={state.voucherCodeController}
               busy={state.isCheckingVoucher}
+              locked={locked}
               onChange={(text) => pos.setText('voucherCodeController', text)}
               onApply={() => void pos.applyVoucher()}
             />
@@ -106,6 +109,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
               icon={<CardGiftcard sx={{ fontSize: 20 }} />}
               tone="green"
               removeLabel="Lepas kode klaim"
+              locked={locked}
               onRemove={() => pos.removeRewardClaim()}
             />
           ) : (
@@ -115,6 +119,7 @@ export function CartPanel({ onOpenPayment }: CartPanelProps) {
               buttonLabel="Klaim"
               value={state.claimCodeController}
               busy={state.isCheckingClaim}
+              locked={locked}
               onChange={(text) => pos.setText('claimCodeController', text)}
               onApply={() => void pos.applyRewardClaim()}
             />

@@ -13,12 +13,14 @@ interface CodeEntryProps {
   buttonLabel: string;
   value: string;
   busy: boolean;
+  /** A sale is being posted: field and button wait for its answer. */
+  locked?: boolean;
   onChange(text: string): void;
   onApply(): void;
 }
 
 /** A code box with its button; the button waits while its check is under way. */
-export function CodeEntry({ label, hint, buttonLabel, value, busy, onChange, onApply }: CodeEntryProps) {
+export function CodeEntry({ label, hint, buttonLabel, value, busy, locked = false, onChange, onApply }: CodeEntryProps) {
   return (
     <Box>
       <Box sx={sectionLabelSx}>{label}</Box>
@@ -32,6 +34,7 @@ export function CodeEntry({ label, hint, buttonLabel, value, busy, onChange, onA
       >
         <TextField
           fullWidth
+          disabled={locked}
           value={value}
           onChange={(event) => onChange(event.target.value)}
           placeholder={hint}
@@ -43,7 +46,7 @@ export function CodeEntry({ label, hint, buttonLabel, value, busy, onChange, onA
         <Button
           type="submit"
           variant="contained"
-          disabled={busy}
+          disabled={busy || locked}
           aria-busy={busy}
           sx={{ height: 42, minWidth: 84, px: 2, py: 0, borderRadius: '12px', fontSize: 13, flexShrink: 0 }}
         >
@@ -60,11 +63,12 @@ interface AppliedCodeProps {
   icon: ReactNode;
   tone: 'blue' | 'green';
   removeLabel: string;
+  locked?: boolean;
   onRemove(): void;
 }
 
 /** The strip that stands for an accepted code, with its close icon. */
-export function AppliedCode({ label, text, icon, tone, removeLabel, onRemove }: AppliedCodeProps) {
+export function AppliedCode({ label, text, icon, tone, removeLabel, locked = false, onRemove }: AppliedCodeProps) {
   const color = tone === 'blue' ? POS_COLORS.primary : POS_COLORS.green;
   return (
     <Box>
@@ -87,7 +91,7 @@ export function AppliedCode({ label, text, icon, tone, removeLabel, onRemove }: 
         <Box sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {text}
         </Box>
-        <IconButton size="small" onClick={onRemove} aria-label={removeLabel} sx={{ color: POS_COLORS.red }}>
+        <IconButton size="small" disabled={locked} onClick={onRemove} aria-label={removeLabel} sx={{ color: POS_COLORS.red }}>
           <Close sx={{ fontSize: 18 }} />
         </IconButton>
       </Box>

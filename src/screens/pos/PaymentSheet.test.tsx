@@ -16,6 +16,7 @@ const api: PosApi = {
   checkVoucher: never,
   checkClaimRewardCode: never,
   storeTransaction: vi.fn(never),
+  getUser: async () => null,
 };
 
 function openSheet(methods: JsonObject, member: JsonObject | null = null) {

@@ -20,6 +20,8 @@ import { ShiftLockDialogs } from './ShiftLockDialogs';
 import { useShiftLock } from './use-shift-lock';
 import { LoginScreen } from '../auth/SignInScreen';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';
+import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
+import { SALE_TEXTS } from './sale-request';
 
 const ProductsTabView = memo(ProductsTab);
 
@@ -52,6 +54,7 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
   const receiptSale = usePosState((s) => s.receiptSale);
   const isReceiptOpen = usePosState((s) => s.isReceiptOpen);
   const outletData = usePosState((s) => s.outletData);
+  const isResendAsked = usePosState((s) => s.pendingResend !== null);
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [picker, setPicker] = useState<{ bill: number } | null>(null);
   const [memberSheetOpen, setMemberSheetOpen] = useState(false);
@@ -92,6 +95,15 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
       <MemberSheet open={memberSheetOpen} onClose={closeMemberSheet} onMemberSelected={chooseMember} />
       <ReceiptDialog open={isReceiptOpen} sale={receiptSale ?? {}} outletData={outletData} onClose={() => pos.closeReceipt()} />
       <ShiftLockDialogs lock={shiftLock} />
+      <ConfirmDialog
+        open={isResendAsked}
+        title={SALE_TEXTS.resendTitle}
+        message={SALE_TEXTS.resendBody}
+        confirmLabel={SALE_TEXTS.resendConfirm}
+        confirmColor={POS_COLORS.primary}
+        onClose={() => pos.cancelResend()}
+        onConfirm={() => pos.confirmResend()}
+      />
     </Box>
   );
 }

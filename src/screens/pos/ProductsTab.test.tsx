@@ -8,7 +8,7 @@ import { ProductsTab } from './ProductsTab';
 afterEach(cleanup);
 
 const never = () => new Promise<ApiResult>(() => undefined);
-const api: PosApi = { getProducts: never, getPaymentSettings: never, checkVoucher: never, checkClaimRewardCode: never, storeTransaction: never };
+const api: PosApi = { getProducts: never, getPaymentSettings: never, checkVoucher: never, checkClaimRewardCode: never, storeTransaction: never, getUser: async () => null };
 const notify: PosNotifier = { showError: vi.fn(), showSuccess: vi.fn(), showInfo: vi.fn() };
 
 describe('category pills', () => {

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../services/api/api-result';
 import { PosController, type PosApi, type PosNotifier } from './pos-controller';
 import type { ProductRecord } from './products';
+import { leaveRefusal } from '../../navigation/leave-guard';
 
 interface Pending {
   resolve(result: ApiResult): void;
@@ -20,6 +21,7 @@ function fakeApi() {
     checkVoucher: make('checkVoucher'),
     checkClaimRewardCode: make('checkClaimRewardCode'),
     storeTransaction: make('storeTransaction'),
+    getUser: async () => ({ name: 'Sari', role: 'kasir' }),
   };
   const of = (name: keyof PosApi) => calls.filter((call) => call.name === name);
   return { api, calls, of };
@@ -57,6 +59,8 @@ beforeEach(async () => {
   await flush();
   banners.shown.length = 0;
 });
+
+afterEach(() => pos.dispose());
 
 describe('product loads', () => {
   it('shows the products of the latest load even when an earlier one answers last', async () => {
@@ -413,5 +417,116 @@ describe('an expired sign-in', () => {
     expect(handled).toEqual([EXPIRED]);
     expect(banners.shown).toEqual([]);
     expect(pos.store.get().errorMessage).toBeNull();
+  });
+});
+
+describe('a sale whose answer is lost', () => {
+  const LOST: ApiResult = { success: false, message: 'Gagal terhubung ke server: waktu tunggu habis (30 detik)', outcome_unknown: true };
+  const MAY_BE_STORED =
+    'Gagal terhubung ke server: waktu tunggu habis (30 detik). Transaksi mungkin sudah tersimpan: periksa riwayat transaksi sebelum mengirim ulang.';
+
+  async function postLost(): Promise<void> {
+    pos.tapProduct(kopi);
+    pos.openPayment();
+    pos.finishPayment();
+    backend.of('storeTransaction').at(-1)?.pending.resolve(LOST);
+    await flush();
+  }
+
+  it('keeps the cart, says the sale may be stored, and asks once more before posting it again', async () => {
+    await postLost();
+    expect(banners.shown.at(-1)).toEqual(['error', MAY_BE_STORED]);
+    expect(pos.store.get().cart.size).toBe(1);
+    pos.openPayment();
+    expect(pos.finishPayment()).toBe(true);
+    expect(backend.of('storeTransaction')).toHaveLength(1);
+    expect(pos.store.get().pendingResend).toMatchObject({ methodKey: 'cash', amountPaid: 15000 });
+    pos.cancelResend();
+    expect(backend.of('storeTransaction')).toHaveLength(1);
+    pos.openPayment();
+    pos.finishPayment();
+    pos.confirmResend();
+    pos.confirmResend();
+    expect(backend.of('storeTransaction')).toHaveLength(2);
+    backend.of('storeTransaction')[1].pending.resolve({ success: true, data: { id: 8, total_price: 15000 } });
+    await flush();
+    // Stored at last: the next sale posts without asking.
+    pos.tapProduct(kopi);
+    pos.openPayment();
+    pos.finishPayment();
+    expect(backend.of('storeTransaction')).toHaveLength(3);
+  });
+
+  it.each<[string, ApiResult]>([
+    ['a refusal the backend explains', { success: false, message: 'Stok Kopi tidak mencukupi' }],
+    ['an expired sign-in is left to its handler', { success: false, message: 'Belum login', is_unauthenticated: true }],
+  ])('%s raises no doubt', async (_name, answer) => {
+    pos.tapProduct(kopi);
+    pos.openPayment();
+    pos.finishPayment();
+    backend.of('storeTransaction')[0].pending.resolve(answer);
+    await flush();
+    pos.openPayment();
+    pos.finishPayment();
+    expect(backend.of('storeTransaction')).toHaveLength(2);
+  });
+
+  it('an emptied cart starts a new sale without the doubt', async () => {
+    await postLost();
+    pos.clearCart();
+    pos.tapProduct(kopi);
+    pos.openPayment();
+    pos.finishPayment();
+    expect(backend.of('storeTransaction')).toHaveLength(2);
+  });
+});
+
+describe('while a sale posts', () => {
+  beforeEach(() => {
+    pos.tapProduct(kopi);
+    pos.setText('voucherCodeController', 'HEMAT');
+    pos.openPayment();
+    pos.finishPayment();
+    banners.shown.length = 0;
+  });
+
+  it('refuses every change to the cart and its codes, with a word why', () => {
+    const before = pos.store.get();
+    pos.tapProduct(kopi);
+    pos.addOneMore(1);
+    pos.removeFromCart(1);
+    pos.clearCart();
+    void pos.applyVoucher();
+    pos.setText('voucherCodeController', 'LAIN');
+    pos.setText('claimCodeController', 'RWD-1');
+    const after = pos.store.get();
+    expect(after.cart).toBe(before.cart);
+    expect(after.voucherCodeController).toBe('HEMAT');
+    expect(after.claimCodeController).toBe('');
+    expect(backend.of('checkVoucher')).toHaveLength(0);
+    expect(banners.shown).toContainEqual(['info', 'Transaksi sedang disimpan, mohon tunggu sebentar.']);
+    expect(banners.shown.every(([kind]) => kind === 'info')).toBe(true);
+  });
+
+  it('holds the user on the sale screen until the answer is in', async () => {
+    expect(leaveRefusal()).toBe('Transaksi sedang disimpan, mohon tunggu sebentar.');
+    backend.of('storeTransaction')[0].pending.resolve({ success: false, message: 'Ditolak' });
+    await flush();
+    expect(leaveRefusal()).toBeNull();
+  });
+
+  it('a success without the record opens the receipt of the posted sale', async () => {
+    backend.of('storeTransaction')[0].pending.resolve({ success: true, data: null });
+    await flush();
+    expect(pos.store.get().receiptSale).toMatchObject({
+      cashier_name: 'Sari',
+      payment_method: 'cash',
+      total_price: 15000,
+      total_paid: 15000,
+      total_change: 0,
+      outlet_name: 'Toko',
+      items: [{ name: 'Kopi', quantity: 1, price: 15000, subtotal: 15000 }],
+    });
+    expect(pos.store.get().receiptSale?.created_at).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
   });
 });

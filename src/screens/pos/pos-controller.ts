@@ -18,15 +18,21 @@ import { createPosStore, type PosState, type PosStore, type PosTab, type PosText
 import { priceSummary } from './prices';
 import { isOutOfStock, readCategoryRecord, readProductRecord, type ProductRecord } from './products';
 import { createRequestSequence } from '../../utils/request-sequence';
-import { buildSaleRequest, SALE_FAILED } from './sale-request';
+import { buildSaleRequest, SALE_FAILED, SALE_TEXTS } from './sale-request';
+import { postedReceipt, saleReceipt, type PostedSale } from './posted-receipt';
+import { holdLeave } from '../../navigation/leave-guard';
+import { displayNameOf } from '../dashboard/role-rules';
 
 export type PosApi = Pick<
   typeof ApiService,
-  'getProducts' | 'getPaymentSettings' | 'checkVoucher' | 'checkClaimRewardCode' | 'storeTransaction'
+  'getProducts' | 'getPaymentSettings' | 'checkVoucher' | 'checkClaimRewardCode' | 'storeTransaction' | 'getUser'
 >;
 export type PosNotifier = Pick<typeof TopNotification, 'showError' | 'showSuccess' | 'showInfo'>;
 
 const PRODUCTS_FAILED = 'Gagal memuat daftar produk';
+
+/** Fields that a sale in flight would clear: typing into them waits for its answer. */
+const LOCKED_WHILE_POSTING: ReadonlySet<PosTextField> = new Set(['voucherCodeController', 'claimCodeController']);
 
 /** The sale screen's operations on its state; answers are applied only while the screen is shown. */
 export class PosController {
@@ -63,7 +69,11 @@ export class PosController {
 
   dispose(): void {
     this.shown = false;
+    this.releaseLeave();
   }
+
+  /** Ends the hold on the screen that a sale in flight keeps; nothing without one. */
+  private releaseLeave: () => void = () => undefined;
 
   /** Bill of the sale as it stands. */
   get finalCartPrice(): number {
@@ -75,7 +85,18 @@ export class PosController {
   }
 
   setText(field: PosTextField, text: string): void {
+    if (LOCKED_WHILE_POSTING.has(field) && this.state.isPostingSale) return;
     this.update({ [field]: text });
+  }
+
+  /**
+   * While a sale posts, nothing may change what it will clear: a line added for the next customer
+   * would vanish with the answer. True (with a word why) when the change is refused.
+   */
+  private refusedWhilePosting(): boolean {
+    if (!this.state.isPostingSale) return false;
+    this.notify.showInfo(SALE_TEXTS.saving);
+    return true;
   }
 
   /** Only the latest load applies, so a slower earlier answer never shows a list that no longer matches the filters. */
@@ -112,6 +133,7 @@ export class PosController {
 
   /** A tap on a product card. */
   tapProduct(product: ProductRecord): void {
+    if (this.refusedWhilePosting()) return;
     if (isOutOfStock(product.stock)) {
       this.notify.showError(`Stok ${product.name} sudah habis`);
       return;
@@ -120,6 +142,7 @@ export class PosController {
   }
 
   addToCart(product: ProductRecord): void {
+    if (this.refusedWhilePosting()) return;
     const outcome = addToCart(this.state.cart, product);
     if (outcome.kind === 'no-stock') {
       this.notify.showError(`Stok ${outcome.name} tidak mencukupi`);
@@ -137,21 +160,24 @@ export class PosController {
   }
 
   removeFromCart(key: number): void {
+    if (this.refusedWhilePosting()) return;
     this.update({ cart: removeFromCart(this.state.cart, key) });
   }
 
   /** Empties the cart; an applied claim goes with its line so that its code is never posted alone. */
   clearCart(): void {
+    if (this.refusedWhilePosting()) return;
+    // With the cart the doubt about an earlier lost answer goes: what comes next is a new sale.
     this.update(
       this.state.appliedClaim
-        ? { cart: emptyCart, appliedClaim: null, claimCodeController: '' }
-        : { cart: emptyCart },
+        ? { cart: emptyCart, appliedClaim: null, claimCodeController: '', saleMayBeStored: false }
+        : { cart: emptyCart, saleMayBeStored: false },
     );
     this.notify.showInfo('Keranjang telah dikosongkan');
   }
 
   async applyVoucher(): Promise<void> {
-    if (this.state.isCheckingVoucher) return;
+    if (this.state.isCheckingVoucher || this.refusedWhilePosting()) return;
     const code = voucherCode(this.state.voucherCodeController);
     const inputError = voucherInputError(code, this.state.cart);
     if (inputError) {
@@ -171,12 +197,13 @@ export class PosController {
   }
 
   removeVoucher(): void {
+    if (this.refusedWhilePosting()) return;
     this.update({ appliedVoucher: null, voucherCodeController: '' });
     this.notify.showInfo(CODE_TEXTS.voucherRemoved);
   }
 
   async applyRewardClaim(): Promise<void> {
-    if (this.state.isCheckingClaim) return;
+    if (this.state.isCheckingClaim || this.refusedWhilePosting()) return;
     const code = claimCode(this.state.claimCodeController);
     const inputError = claimInputError(code, this.state.appliedClaim);
     if (inputError) {
@@ -204,6 +231,7 @@ export class PosController {
   }
 
   removeRewardClaim(): void {
+    if (this.refusedWhilePosting()) return;
     const claim = this.state.appliedClaim;
     if (claim) {
       this.update({ cart: withoutRewardLine(this.state.cart, claim), appliedClaim: null, claimCodeController: '' });
@@ -274,8 +302,26 @@ export class PosController {
       this.notify.showError(PAYMENT_TEXTS.cashShort);
       return false;
     }
-    void this.processCheckout(checkoutArgs(state, bill));
+    this.requestCheckout(checkoutArgs(state, bill));
     return true;
+  }
+
+  /** After a lost answer the same sale is posted only once the cashier confirms it again. */
+  private requestCheckout(args: CheckoutArgs): void {
+    if (this.state.saleMayBeStored) this.update({ pendingResend: args });
+    else void this.processCheckout(args);
+  }
+
+  /** "Kirim Ulang" of the second confirmation. */
+  confirmResend(): void {
+    const args = this.state.pendingResend;
+    if (!args) return;
+    this.update({ pendingResend: null });
+    void this.processCheckout(args);
+  }
+
+  cancelResend(): void {
+    this.update({ pendingResend: null });
   }
 
   /** Posts the sale once; on success the sale is cleared from the screen and its receipt opens. */
@@ -283,28 +329,47 @@ export class PosController {
     const state = this.state;
     if (state.isPostingSale) return;
     this.update({ isPostingSale: true });
-    const sale = buildSaleRequest(args, state.cart, state);
-    const result = await this.api.storeTransaction(sale);
-    if (!this.shown || this.expired(result)) return;
-    if (!isSuccess(result)) {
-      this.update({ isPostingSale: false });
-      this.notify.showError(messageOf(result, SALE_FAILED));
-      return;
+    const release = holdLeave(SALE_TEXTS.saving);
+    this.releaseLeave = release;
+    try {
+      const sale = buildSaleRequest(args, state.cart, state);
+      const posted: Omit<PostedSale, 'cashierName' | 'postedAt'> = {
+        args,
+        cart: state.cart,
+        total: this.finalCartPrice,
+        appliedVoucher: state.appliedVoucher,
+        outletData: state.outletData,
+      };
+      const postedAt = new Date();
+      const result = await this.api.storeTransaction(sale);
+      if (!this.shown || this.expired(result)) return;
+      if (!isSuccess(result)) {
+        const mayBeStored = result.outcome_unknown === true;
+        this.update({ isPostingSale: false, ...(mayBeStored ? { saleMayBeStored: true } : {}) });
+        const message = messageOf(result, SALE_FAILED);
+        this.notify.showError(mayBeStored ? SALE_TEXTS.mayBeStored(message) : message);
+        return;
+      }
+      const cashierName = displayNameOf(await this.api.getUser(), 'Kasir');
+      if (!this.shown) return;
+      this.update({
+        isPostingSale: false,
+        saleMayBeStored: false,
+        cart: emptyCart,
+        selectedMember: null,
+        appliedVoucher: null,
+        appliedClaim: null,
+        voucherCodeController: '',
+        claimCodeController: '',
+        customerNameController: '',
+        customerPhoneController: '',
+        redeemPointsController: '',
+        receiptSale: saleReceipt(result.data, postedReceipt({ ...posted, cashierName, postedAt })),
+        isReceiptOpen: true,
+      });
+    } finally {
+      release();
     }
-    this.update({
-      isPostingSale: false,
-      cart: emptyCart,
-      selectedMember: null,
-      appliedVoucher: null,
-      appliedClaim: null,
-      voucherCodeController: '',
-      claimCodeController: '',
-      customerNameController: '',
-      customerPhoneController: '',
-      redeemPointsController: '',
-      receiptSale: asObject(result.data) ?? {},
-      isReceiptOpen: true,
-    });
   }
 
   closeReceipt(): void {

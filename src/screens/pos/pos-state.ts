@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../services/api/api-result';
 import { emptyCart, type Cart } from './cart';
+import type { CheckoutArgs } from './payment';
 import type { CategoryRecord, ProductRecord } from './products';
 import { createStore, type Store } from './store';
 
@@ -34,8 +35,12 @@ export interface PosState {
   isCheckingVoucher: boolean;
   /** A claim check is under way; a second one waits for it. */
   isCheckingClaim: boolean;
-  /** A sale is being posted; confirming again does nothing. */
+  /** A sale is being posted; confirming again does nothing, the cart and codes are locked. */
   isPostingSale: boolean;
+  /** The last post's answer was lost: the backend may have stored it, so posting again asks first. */
+  saleMayBeStored: boolean;
+  /** A checkout waiting for that second confirmation. */
+  pendingResend: CheckoutArgs | null;
   /** The stored sale of the last receipt, or null; kept after closing so the dialog fades out whole. */
   receiptSale: JsonObject | null;
   isReceiptOpen: boolean;
@@ -74,6 +79,8 @@ export function initialPosState(): PosState {
     isCheckingVoucher: false,
     isCheckingClaim: false,
     isPostingSale: false,
+    saleMayBeStored: false,
+    pendingResend: null,
     receiptSale: null,
     isReceiptOpen: false,
   };

@@ -4,6 +4,16 @@ import type { CheckoutArgs } from './payment';
 
 export const SALE_FAILED = 'Gagal memproses transaksi';
 
+export const SALE_TEXTS = {
+  saving: 'Transaksi sedang disimpan, mohon tunggu sebentar.',
+  mayBeStored: (cause: string) =>
+    `${cause.replace(/[.\s]+$/, '')}. Transaksi mungkin sudah tersimpan: periksa riwayat transaksi sebelum mengirim ulang.`,
+  resendTitle: 'Kirim ulang transaksi?',
+  resendBody:
+    'Jawaban server untuk transaksi sebelumnya tidak sampai, jadi transaksi itu mungkin sudah tersimpan. Periksa riwayat transaksi terlebih dahulu agar tidak tercatat dua kali.',
+  resendConfirm: 'Kirim Ulang',
+} as const;
+
 export interface SaleCodes {
   appliedVoucher: JsonObject | null;
   appliedClaim: JsonObject | null;

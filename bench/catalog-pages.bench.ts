@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { build } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
+import { DEMO_ACCOUNTS } from '../mock-backend/seed';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find-chromium.mjs';
+
+const ROW_COUNT = 20_000;
+// "v" is in one flavour in five only, so a keystroke narrows the list to a fifth.
+const FLAVOURS = ['Gula Aren', 'Vanila', 'Cokelat', 'Stroberi', 'Melon'];
+
+/** An inventory answer of 20,000 products without pictures and 20,000 stock-in rows. */
+function inventoryAnswer(): string {
+  const products = Array.from({ length: ROW_COUNT }, (_, index) => ({
+    id: index + 1,
+    name: `Produk Contoh ${index + 1} Rasa ${FLAVOURS[index % FLAVOURS.length]}`,
+    price: 15000 + (index % 40) * 500,
+    stock: index % 12,
+    photo: null,
+    image: null,
+    category: `Kategori ${(index % 12) + 1}`,
+    category_id: (index % 12) + 1,
+    cost_price: 9000,
+    sku: `SKU-${String(index + 1).padStart(6, '0')}`,
+    barcode: String(8990000000000 + index),
+  }));
+  const categories = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `Kategori ${i + 1}`, products_count: ROW_COUNT / 12 }));
+  const stockIns = Array.from({ length: ROW_COUNT }, (_, index) => ({
+    product_name: `Produk Contoh ${index + 1} Rasa Gula Aren`,
+    quantity: 10 + (index % 50),
+    created_at: '26 Des 2026, 08:00',
+    notes: index % 3 === 0 ? 'Restok mingguan' : 'Restok Produk',
+    supplier: `Supplier ${index % 40}`,
+  }));
+  const stats = { total_products: ROW_COUNT, available_stock: 10000, low_stock: 8000, out_of_stock: 2000, stock_in_today: 12, stock_in_week: 300, stock_in_month: 1200 };
+  return JSON.stringify({ success: true, data: { products, categories, stats, stock_ins: stockIns, stock_outs: [] } });
+}
+
+const ANSWER = inventoryAnswer();
+const executablePath = findChromium();
+let outDir = '';
+let server: RunningMockBackend | undefined;
+let browser: Browser | undefined;
+let page: Page | undefined;
+
+function sidebarEntry(name: string) {
+  return page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
+}
+
+/** Opens an inventory page afresh (from the other one) on the large answer and waits for its first row. */
+async function openPage(entry: 'Produk' | 'Stok Masuk', firstRow: string): Promise<void> {
+  await sidebarEntry(entry === 'Produk' ? 'Kategori' : 'Produk').click();
+  server!.control.enqueue({ path: '/api/inventory', contentType: 'application/json', body: ANSWER });
+  await sidebarEntry(entry).click();
+  await page!.getByTestId(firstRow).first().waitFor();
+}
+
+async function setUp(chromiumPath: string): Promise<void> {
+  outDir = await mkdtemp(join(tmpdir(), 'tokavi-bench-'));
+  process.env.VITE_API_BASE_URL = '';
+  // Vitest runs with NODE_ENV "test", which would give a development bundle; measure what outlets run.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      mode: 'production',
+      build: { outDir, emptyOutDir: true },
+      logLevel: 'warn',
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  server = await startMockBackend(0, { staticDir: outDir });
+  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(server.url + '/');
+  await page.getByRole('textbox', { name: 'USERNAME' }).fill(DEMO_ACCOUNTS.admin.username);
+  await page.getByRole('textbox', { name: 'KATA SANDI' }).fill(DEMO_ACCOUNTS.admin.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await sidebarEntry('Inventory').click();
+  await openPage('Produk', 'product-card');
+}
+
+// Figures only: a set-up that cannot run leaves the benchmarks empty instead of failing.
+beforeAll(async () => {
+  if (!executablePath) {
+    console.log(`Catalogue page benchmarks skipped. ${NO_CHROMIUM_MESSAGE}`);
+    return;
+  }
+  try {
+    await setUp(executablePath);
+  } catch (error) {
+    console.log(`Catalogue page benchmarks skipped: ${error instanceof Error ? error.message : String(error)}`);
+    page = undefined;
+  }
+}, 180_000);
+
+const keystrokeMs: Record<string, number[]> = { products: [], history: [] };
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+afterAll(async () => {
+  for (const [list, values] of Object.entries(keystrokeMs)) {
+    if (values.length === 0) continue;
+    console.log(
+      `Keystroke to updated ${list} list in the page (before paint): median ${percentile(values, 0.5).toFixed(1)} ms, ` +
+        `p95 ${percentile(values, 0.95).toFixed(1)} ms over ${values.length} keystrokes`,
+    );
+  }
+  await browser?.close();
+  await server?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+let typed = false;
+
+/**
+ * Types one character into the page's search box (or deletes it again) and waits until the first row
+ * shows the new result and the next frame is painted; returns the time to the updated rows.
+ */
+async function keystroke(searchLabel: string, rowTestId: string, character: string): Promise<number> {
+  const text = typed ? '' : character;
+  typed = !typed;
+  return page!.evaluate(
+    async ({ label, testId, value }) => {
+      const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
+      const firstRow = () => document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
+      const before = firstRow();
+      const updated = new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (firstRow() === before) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(Number.NaN);
+        }, 3000);
+      });
+      const start = performance.now();
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      const updatedAt = await updated;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return updatedAt - start;
+    },
+    { label: searchLabel, testId: rowTestId, value: text },
+  );
+}
+
+describe(`products page with ${ROW_COUNT.toLocaleString('en')} products (Chromium)`, () => {
+  bench(
+    'open the page until the first product row shows',
+    async () => {
+      if (page) await openPage('Produk', 'product-card');
+    },
+    { iterations: 8, time: 0, warmupIterations: 1 },
+  );
+
+  bench(
+    'one keystroke in the search until the list shows the new result',
+    async () => {
+      if (!page) return;
+      const ms = await keystroke('Cari produk (nama / sku / barcode)...', 'product-card', 'v');
+      if (!Number.isNaN(ms)) keystrokeMs.products.push(ms);
+    },
+    { time: 3000, warmupIterations: 2 },
+  );
+});
+
+describe(`stock-in page with ${ROW_COUNT.toLocaleString('en')} history rows (Chromium)`, () => {
+  bench(
+    'open the page until the first history row shows',
+    async () => {
+      if (!page) return;
+      typed = false;
+      await openPage('Stok Masuk', 'movement-row');
+    },
+    { iterations: 8, time: 0, warmupIterations: 1 },
+  );
+
+  bench(
+    'one keystroke in the history search until the list shows the new result',
+    async () => {
+      if (!page) return;
+      const ms = await keystroke('Cari riwayat stok masuk...', 'movement-row', '7');
+      if (!Number.isNaN(ms)) keystrokeMs.history.push(ms);
+    },
+    { time: 3000, warmupIterations: 2 },
+  );
+});
