@@ -18,8 +18,8 @@ import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import ViewListRounded from '@mui/icons-material/ViewListRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
-import { asText } from '../../services/api/json-read';
-import { ApiService, type RecordId } from '../../services/api/api-service';
+import { asRecordId, asText } from '../../services/api/json-read';
+import { ApiService } from '../../services/api/api-service';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, EmptyState, ErrorView, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
@@ -55,8 +55,7 @@ function Metric({ label, value, caption, accent }: { label: string; value: numbe
   );
 }
 
-/** The record's id as the backend sent it; the client refuses one that is not a whole number. */
-const idOf = (record: JsonObject) => (typeof record.id === 'number' || typeof record.id === 'string' ? record.id : '') as RecordId;
+const idOf = (record: JsonObject) => asRecordId(record.id);
 
 /** The outlet's employees with head counts, filters, their dialogs, the work shifts and the export. */
 export function CashiersScreen() {
