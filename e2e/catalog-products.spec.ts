@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { banner } from './shell-support';
+import { banner, PHONE } from './shell-support';
 import { bodyOf, drawnPhoto, openInventoryPage, pictureSize, productCard, requestsTo, startAt, statValue } from './catalog-support';
 
 const search = (page: import('@playwright/test').Page) => page.getByRole('textbox', { name: 'Cari produk (nama / sku / barcode)...' });
@@ -160,5 +160,30 @@ test.describe('products', () => {
     await expect(productCard(page, 'Teh').getByTestId('stock-badge')).toHaveText('2 pcs');
     await search(page).fill('zzz');
     await expect(page.getByText('Tidak ada produk ditemukan')).toBeVisible();
+  });
+});
+
+test.describe('pull to refresh', () => {
+  test.use({ hasTouch: true, viewport: PHONE });
+
+  test('pulling the page down reloads it; a failed reload keeps the rows and shows the banner', async ({ page, backend }) => {
+    await startAt(page, backend, 'Produk');
+    await search(page).fill('americano');
+    const loads = () => requestsTo(backend, 'GET', '/api/inventory').length;
+    const before = loads();
+    backend.next({ path: '/api/inventory', delayMs: 600, status: 503, body: { success: false, message: 'Sedang pemeliharaan' } });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+    await touch('touchStart', 200);
+    for (let y = 210; y <= 400; y += 20) await touch('touchMove', y);
+    await expect(page.getByTestId('pull-indicator')).toBeVisible();
+    await touch('touchEnd', 400);
+    await expect(page.getByRole('status', { name: 'Memuat' })).toBeVisible();
+    await expect(banner(page)).toHaveText('Sedang pemeliharaan');
+    expect(loads()).toBe(before + 1);
+    await expect(search(page)).toHaveValue('americano');
+    await expect(productCard(page, 'Americano')).toBeVisible();
+    await expect(statValue(page, 'TOTAL PRODUK')).toHaveText('320');
   });
 });

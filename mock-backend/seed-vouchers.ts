@@ -60,19 +60,19 @@ export function seedMoreVouchers(now: number, created: number, firstId: number):
 type RewardSeed = [title: string, productId: number | null, points: number, label: string, active: boolean, description: string];
 
 const REWARD_TABLE: RewardSeed[] = [
-  ['Cappuccino Gratis', 2, 650, 'Kopi', true, 'Satu Cappuccino ukuran reguler.'],
+  ['Cappuccino Gratis', 3, 650, 'Kopi', true, 'Satu Cappuccino ukuran reguler.'],
   ['Voucher Diskon Rp 25.000', null, 1500, 'Voucher / Hadiah', true, 'Potongan belanja berikutnya.'],
-  ['Teh Tarik Gratis', 5, 400, 'Non-Kopi', true, 'Satu Teh Tarik hangat atau dingin.'],
+  ['Teh Tarik Gratis', 7, 400, 'Non-Kopi', true, 'Satu Teh Tarik hangat atau dingin.'],
   ['Totebag Kanvas', null, 3000, 'Merchandise', true, 'Totebag edisi outlet.'],
-  ['Pisang Goreng Gratis', 18, 250, 'Snack', true, 'Satu porsi Pisang Goreng.'],
-  ['Nasi Goreng Spesial', 11, 1200, 'Makanan', false, 'Satu porsi untuk makan siang.'],
+  ['Pisang Goreng Gratis', 19, 250, 'Snack', true, 'Satu porsi Pisang Goreng.'],
+  ['Nasi Goreng Spesial', 13, 1200, 'Makanan', false, 'Satu porsi untuk makan siang.'],
   ['Stiker Pack', null, 150, 'Merchandise', true, 'Lima stiker lucu.'],
-  ['Matcha Latte Gratis', 6, 800, 'Non-Kopi', true, 'Satu Matcha Latte.'],
+  ['Matcha Latte Gratis', 8, 800, 'Non-Kopi', true, 'Satu Matcha Latte.'],
   ['Payung Lipat', null, 5000, 'Voucher / Hadiah', false, 'Stok terbatas.'],
-  ['Espresso Gratis', 3, 350, 'Kopi', true, 'Satu shot Espresso.'],
-  ['Kentang Goreng Gratis', 16, 450, 'Snack', true, 'Satu porsi Kentang Goreng.'],
+  ['Espresso Gratis', 5, 350, 'Kopi', true, 'Satu shot Espresso.'],
+  ['Kentang Goreng Gratis', 18, 450, 'Snack', true, 'Satu porsi Kentang Goreng.'],
   ['Kelas Latte Art', null, 8000, 'Pengalaman', true, 'Satu sesi bersama barista kami.'],
-  ['Croissant Mentega', 15, 500, 'Snack', false, 'Sedang tidak tersedia.'],
+  ['Croissant Mentega', 17, 500, 'Snack', false, 'Sedang tidak tersedia.'],
   ['Mug Keramik', null, 4000, 'Merchandise', true, 'Mug putih bergambar logo outlet.'],
 ];
 

@@ -99,10 +99,13 @@ export function posterDocument(outletName: string, registerUrl: string, images: 
       absolutePosition: { x: 0, y: 0 },
     },
   ];
+  // On the plain blue panel the blue and grey texts would vanish; they turn white there.
+  const onPicture = images.background !== null;
+  const accent = onPicture ? '#2563eb' : '#ffffff';
   const top: Content[] = [];
   if (images.logo) top.push({ image: images.logo, fit: [LOGO_BOX, LOGO_BOX], alignment: 'center', margin: [0, 0, 0, 6] });
   top.push(
-    { text: outletName.toUpperCase(), fontSize: 11, bold: true, color: '#2563eb', characterSpacing: 1.5, alignment: 'center', margin: [0, 0, 0, 2] },
+    { text: outletName.toUpperCase(), fontSize: 11, bold: true, color: accent, characterSpacing: 1.5, alignment: 'center', margin: [0, 0, 0, 2] },
     { text: POSTER_TEXTS.title, fontSize: 15, bold: true, color: '#111827', characterSpacing: 0.5, alignment: 'center' },
   );
   const content: Content[] = [
@@ -127,15 +130,16 @@ export function posterDocument(outletName: string, registerUrl: string, images: 
   }
   content.push({
     stack: [
-      { text: POSTER_TEXTS.scan, fontSize: 10.5, bold: true, color: '#2563eb', characterSpacing: 0.8, alignment: 'center', margin: [0, 0, 0, 3] },
-      { text: POSTER_TEXTS.invite, fontSize: 8.5, bold: true, color: '#64748b', alignment: 'center' },
+      { text: POSTER_TEXTS.scan, fontSize: 10.5, bold: true, color: accent, characterSpacing: 0.8, alignment: 'center', margin: [0, 0, 0, 3] },
+      { text: POSTER_TEXTS.invite, fontSize: 8.5, bold: true, color: onPicture ? '#64748b' : '#ffffff', alignment: 'center' },
     ],
     absolutePosition: { x: MARGIN + INNER, y: layout.bottomY },
   });
   return {
     pageSize: 'A5',
     pageOrientation: 'portrait',
-    pageMargins: MARGIN + INNER,
+    // The bottom group is placed by hand to end at the panel's inner edge; a bottom margin as deep would let rounding push it onto a second page.
+    pageMargins: [MARGIN + INNER, MARGIN + INNER, MARGIN + INNER, MARGIN],
     background,
     content,
     info: { title: `QR Registrasi Member ${outletName}` },

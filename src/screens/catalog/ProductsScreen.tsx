@@ -11,6 +11,7 @@ import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { TopNotification } from '../../utils/top-notification';
+import { useStillShown } from '../../utils/use-still-shown';
 import { statText, type CategoryRecord, type ProductRecord } from './inventory-data';
 import { PAGE_CONTENT_SX, PAGE_PRIMARY, PageHeader, StatGrid } from './InventoryPageParts';
 import { ProductCard } from './ProductCard';
@@ -57,6 +58,7 @@ export function ProductsScreen() {
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
   const [dialog, setDialog] = useState<DialogState>(null);
+  const stillShown = useStillShown();
   const filtered = useMemo(() => filterProducts(data.products, searchQuery, selectedCategoryId), [data.products, searchQuery, selectedCategoryId]);
   const onEdit = useCallback((product: ProductRecord) => setDialog({ kind: 'edit', product }), []);
   // Kept after the question closes, so its text stays while it fades out.
@@ -71,6 +73,7 @@ export function ProductsScreen() {
 
   const deleteProduct = async (product: ProductRecord) => {
     const answer = await ApiService.deleteProduct(product.id ?? 0);
+    if (!stillShown()) return;
     if (isSuccess(answer)) {
       TopNotification.showSuccess('Produk berhasil dihapus');
       reload();

@@ -62,7 +62,9 @@ function renderPage({ selectedMenu, menuRole, openDrawer, onScrolledChange: _onS
   }
   if (page === 'pos') {
     const Sale = HOSTED_PAGES.pos;
-    return Sale ? <Sale onBackToDashboard={() => home.onSelectMenu(HOME_KEY)} /> : placeholder;
+    // A cashier's dashboard is the sale screen itself; the outlet's home is not theirs to see.
+    const back = menuRole === 'cashier' ? undefined : () => home.onSelectMenu(HOME_KEY);
+    return Sale ? <Sale onBackToDashboard={back} /> : placeholder;
   }
   const Page = HOSTED_PAGES[page];
   return Page ? <Page /> : placeholder;

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult, JsonObject } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
@@ -18,6 +18,7 @@ function held(name: 'getMemberDashboard' | 'getMemberRewards' | 'getMemberTransa
 const dashboard = (points: number): ApiResult => ({ success: true, data: { member: { id: 1, name: 'Ana', points, total_transactions: 3 }, outlet: { name: 'Kafe' } } });
 
 afterEach(() => {
+  cleanup();
   vi.restoreAllMocks();
 });
 

@@ -92,7 +92,7 @@ function RegistrationQrDialog({ qr, onClose }: { qr: MemberQrView; onClose(): vo
           <OutletLogo qr={qr} size={48} />
           <Typography sx={{ mt: '8px', fontSize: 12, fontWeight: 900, letterSpacing: '2px', color: '#0369A1', overflowWrap: 'anywhere' }}>{qr.outletName.toUpperCase()}</Typography>
           <Typography sx={{ mt: '2px', fontSize: 16, fontWeight: 700, color: '#0F172A' }}>REGISTRASI MEMBER</Typography>
-          <Box sx={{ mt: '14px', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: '0 6px 16px rgba(15,23,42,0.10)', position: 'relative', lineHeight: 0 }}>
+          <Box data-testid='registration-qr-box' sx={{ mt: '14px', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: '0 6px 16px rgba(15,23,42,0.10)', position: 'relative', lineHeight: 0 }}>
             <Box data-testid="registration-qr" sx={{ p: `${QR_QUIET_ZONE}px` }}>
               <QRCodeSVG value={qr.registerUrl} size={QR_SIZE} level="L" marginSize={0} bgColor="transparent" fgColor="#0F172A" title="QR registrasi member" />
             </Box>

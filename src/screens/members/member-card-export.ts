@@ -9,7 +9,7 @@ const PIXEL_RATIO = 3;
 export async function saveMemberCardPdf(card: HTMLElement, memberName: string): Promise<string> {
   const { toPng } = await import('html-to-image');
   const { width, height } = card.getBoundingClientRect();
-  const picture = await toPng(card, { pixelRatio: PIXEL_RATIO, backgroundColor: '#FFFFFF' });
+  const picture = await toPng(card, { pixelRatio: PIXEL_RATIO });
   const bytes = await renderPdfInWorker({ document: cardDocument(picture, width * PIXEL_RATIO, height * PIXEL_RATIO, memberName) });
   const fileName = cardFileName(memberName);
   const saved = await saveFile(fileName, bytes, 'application/pdf');

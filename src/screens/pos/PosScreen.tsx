@@ -26,8 +26,8 @@ import { SALE_TEXTS } from './sale-request';
 const ProductsTabView = memo(ProductsTab);
 
 export interface PosScreenProps {
-  /** The error view's "Kembali ke Dashboard": the frame shows its home. */
-  onBackToDashboard(): void;
+  /** The error view's "Kembali ke Dashboard": the frame shows its home; without one the products load again. */
+  onBackToDashboard?: () => void;
 }
 
 /** The sale screen: products, cart, payment and checkout. */
@@ -74,7 +74,7 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
       </Box>
     );
   } else if (errorMessage !== null) {
-    body = <ProductsErrorView message={errorMessage} onRetry={() => void pos.loadProducts()} onBack={onBackToDashboard} />;
+    body = <ProductsErrorView message={errorMessage} onRetry={() => void pos.loadProducts()} onBack={onBackToDashboard ?? (() => void pos.loadProducts())} />;
   } else if (activeTab !== 0) {
     body = <CartPanel onOpenPayment={showPaymentModal} />;
   } else {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { JsonObject } from '../../services/api/api-result';
 
 const printer = vi.hoisted(() => ({
@@ -127,10 +128,39 @@ describe('ReceiptDialog', () => {
   });
 
   it('warns instead of opening WhatsApp for a sale without any id for the link', async () => {
-    const { dialog } = show({ ...SALE, customer_whatsapp: '0812', id: null, transaction_code: null });
+    const { dialog } = show({ ...SALE, customer_whatsapp: '0812-3456-789', id: null, transaction_code: null });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Struk Whatsapp' }));
-    await waitFor(() => expect(banner.showWarning).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(banner.showWarning).toHaveBeenCalledWith('Tautan struk tidak tersedia: transaksi ini tidak memiliki nomor.'));
     expect(links.openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each(['0', '+62', '0812'])('warns instead of opening WhatsApp on a number as short as %j', async (typed) => {
+    const { dialog } = show({ ...SALE, customer_whatsapp: typed });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Struk Whatsapp' }));
+    await waitFor(() => expect(banner.showWarning).toHaveBeenCalledWith('Nomor WhatsApp terlalu pendek. Periksa kembali nomor customer.'));
+    expect(links.openUrl).not.toHaveBeenCalled();
+  });
+
+  it('a receipt closed while printing leaves the next sale\'s "Cetak Struk" free', async () => {
+    let finishPrint: (printed: boolean) => void = () => undefined;
+    printer.printReceipt.mockImplementation(() => new Promise<boolean>((resolve) => (finishPrint = resolve)));
+    let showSale: (sale: JsonObject) => void = () => undefined;
+    function Receipts() {
+      const [sale, setSale] = useState(SALE);
+      showSale = setSale;
+      return <ReceiptDialog open sale={sale} outletData={null} onClose={vi.fn()} />;
+    }
+    render(<PageStackHost home={<Receipts />} />);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cetak Struk' }));
+    await waitFor(() => expect(printer.printReceipt).toHaveBeenCalledTimes(1));
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cetak Struk' })).toHaveProperty('disabled', true);
+
+    const next = { ...SALE, id: 42, transaction_code: 'TRX-0042' };
+    act(() => showSale(next));
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cetak Struk' })).toHaveProperty('disabled', false);
+    finishPrint(true);
+    await waitFor(() => expect(banner.showSuccess).toHaveBeenCalled());
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cetak Struk' })).toHaveProperty('disabled', false);
   });
 
   it.each([
@@ -138,7 +168,7 @@ describe('ReceiptDialog', () => {
     ['the launcher fails', async () => Promise.reject(new Error('no activity')), 'Gagal membuka WhatsApp: no activity'],
   ])('shows an error when %s', async (_label, canOpen, message) => {
     links.canOpenUrl.mockImplementation(canOpen);
-    const { dialog } = show({ ...SALE, customer_whatsapp: '0812' });
+    const { dialog } = show({ ...SALE, customer_whatsapp: '0812-3456-789' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Struk Whatsapp' }));
     await waitFor(() => expect(banner.showError).toHaveBeenCalledWith(message));
   });

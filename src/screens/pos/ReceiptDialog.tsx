@@ -22,6 +22,7 @@ import { receiptPrintArgs, receiptView } from './receipt-view';
 import { WhatsAppNumberDialog } from './WhatsAppNumberDialog';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import {
+  isTooShortWhatsApp,
   normalizeWhatsAppNumber,
   receiptLink,
   saleWhatsAppNumber,
@@ -59,13 +60,18 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
   }, [open]);
   const dialogShown = () => stillShown() && openRef.current;
 
-  const [printing, setPrinting] = useState(false);
-  const [sending, setSending] = useState(false);
+  // Busy states belong to the sale they started for: a print still running for a closed receipt
+  // leaves the next sale's buttons free.
+  const [printingSale, setPrintingSale] = useState<JsonObject | null>(null);
+  const [sendingSale, setSendingSale] = useState<JsonObject | null>(null);
+  const printing = printingSale === sale;
+  const sending = sendingSale === sale;
+  const endFor = (started: JsonObject) => (current: JsonObject | null) => (current === started ? null : current);
   const numberAnswer = useRef<((number: string | null) => void) | null>(null);
   const [askingNumber, setAskingNumber] = useState(false);
 
   const printReceipt = async () => {
-    setPrinting(true);
+    setPrintingSale(sale);
     try {
       const printer = PrinterService.shared;
       if (!(await printer.checkConnection())) {
@@ -87,7 +93,7 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
       );
       if (printed && dialogShown()) TopNotification.showSuccess('Struk sedang dicetak ke printer');
     } finally {
-      if (stillShown()) setPrinting(false);
+      if (stillShown()) setPrintingSale(endFor(sale));
     }
   };
 
@@ -104,13 +110,17 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
   };
 
   const sendWhatsAppReceipt = async () => {
-    setSending(true);
+    setSendingSale(sale);
     try {
       const typed = saleWhatsAppNumber(sale) ?? (await askNumber());
       if (typed === null || typed === '') return;
       const number = normalizeWhatsAppNumber(typed);
       if (number === null) {
         if (stillShown()) TopNotification.showWarning('Nomor WhatsApp tidak valid. Masukkan nomor yang berisi angka.');
+        return;
+      }
+      if (isTooShortWhatsApp(number)) {
+        if (stillShown()) TopNotification.showWarning('Nomor WhatsApp terlalu pendek. Periksa kembali nomor customer.');
         return;
       }
       const link = receiptLink(sale, AppConfig.baseUrl);
@@ -125,7 +135,7 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
         if (stillShown()) TopNotification.showError('Gagal membuka WhatsApp: ' + errorText(error));
       }
     } finally {
-      if (stillShown()) setSending(false);
+      if (stillShown()) setSendingSale(endFor(sale));
     }
   };
 

@@ -4,6 +4,7 @@ import { ApiService } from '../../services/api/api-service';
 import { asObject } from '../../services/api/json-read';
 import { messageOf } from '../../services/api/api-result';
 import { TopNotification } from '../../utils/top-notification';
+import { createRequestSequence } from '../../utils/request-sequence';
 import { useStillShown } from '../../utils/use-still-shown';
 import { signOutExpired } from '../auth/expired-sign-in';
 import { hasRunningShift, isExpiredSignIn, isShiftLockedRole, isShiftOver, shiftDialogNeed, SHIFT_TEXTS } from './shift-lock';
@@ -28,6 +29,8 @@ export interface ShiftLockState {
 export function useShiftLock(onSignedOut: () => void): ShiftLockState {
   const isShown = useStillShown();
   const userRef = useRef<JsonObject | null>(null);
+  // A started shift outdates every read of the user begun before it: a late "no shift" would undo it.
+  const userReads = useRef(createRequestSequence());
   const startOpen = useRef(false);
   const endOpen = useRef(false);
   const [currentUser, setCurrentUserState] = useState<JsonObject | null>(null);
@@ -64,10 +67,11 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
   }, [setEndDialog, setStartDialog]);
 
   const checkCashierShift = useCallback(async () => {
+    const ticket = userReads.current.begin();
     const stored = await ApiService.getUser();
-    if (stored && isShown()) setCurrentUser(stored);
+    if (stored && isShown() && userReads.current.isLatest(ticket)) setCurrentUser(stored);
     const result = await ApiService.fetchCurrentUser();
-    if (!isShown()) return;
+    if (!isShown() || !userReads.current.isLatest(ticket)) return;
     const fresh = asObject(result.data);
     if (result.success !== true || !fresh) return;
     setCurrentUser(fresh);
@@ -75,9 +79,10 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
   }, [isShown, evaluateShiftLock, setCurrentUser]);
 
   const refreshOpenStartDialog = useCallback(async () => {
+    const ticket = userReads.current.begin();
     const result = await ApiService.fetchCurrentUser();
     const fresh = asObject(result.data);
-    if (!isShown() || result.success !== true || !fresh) return;
+    if (!isShown() || !userReads.current.isLatest(ticket) || result.success !== true || !fresh) return;
     setCurrentUser(fresh);
     // A shift started elsewhere frees the sale screen instead of leaving only "Keluar Akun".
     if (hasRunningShift(fresh) && startOpen.current) setStartDialog(false);
@@ -120,6 +125,7 @@ export function useShiftLock(onSignedOut: () => void): ShiftLockState {
     if (!isShown() || !startOpen.current) return;
     setStartDialog(false);
     if (result.success === true) {
+      userReads.current.begin();
       setCurrentUser(asObject(result.data) ?? null);
       TopNotification.showSuccess(SHIFT_TEXTS.started);
       return;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  isTooShortWhatsApp,
   normalizeWhatsAppNumber,
   receiptLink,
   saleWhatsAppNumber,
@@ -25,6 +26,19 @@ describe('normalizeWhatsAppNumber', () => {
   });
 });
 
+describe('isTooShortWhatsApp', () => {
+  it.each([
+    ['0', true],
+    ['62', true],
+    ['0812', true],
+    ['081234', true],
+    ['0812345', false],
+    ['628123456789', false],
+  ])('%s typed: too short is %s', (typed, short) => {
+    expect(isTooShortWhatsApp(normalizeWhatsAppNumber(typed) ?? '')).toBe(short);
+  });
+});
+
 describe('saleWhatsAppNumber', () => {
   it.each([
     [{ customer_whatsapp: ' 0812 ' }, '0812'],
@@ -46,6 +60,9 @@ describe('receiptLink', () => {
     [{ id: 4, transaction_code: 'C' }, `${base}/receipt/view/4`],
     [{ transaction_id: null, transaction_code: 'INV-1' }, `${base}/receipt/view/INV-1`],
     [{ receipt_url: '', id: 7 }, `${base}/receipt/view/7`],
+    [{ transaction_id: '', id: 7 }, `${base}/receipt/view/7`],
+    [{ transaction_id: '  ', id: '', transaction_code: 'INV-2' }, `${base}/receipt/view/INV-2`],
+    [{ transaction_id: '../admin?x=1' }, `${base}/receipt/view/..%2Fadmin%3Fx%3D1`],
   ])('%j links to %s', (sale, link) => {
     expect(receiptLink(sale, base)).toBe(link);
   });

@@ -15,6 +15,9 @@ export function saleWhatsAppNumber(sale: JsonObject): string | null {
   return number === '' || number === 'null' ? null : number;
 }
 
+/** Fewest digits of a number WhatsApp can open, 62 included. */
+export const MIN_WHATSAPP_DIGITS = 8;
+
 /** Digits only, in the international form with 62; null when the text holds no digit at all. */
 export function normalizeWhatsAppNumber(text: string): string | null {
   const digits = text.replace(/[^0-9]/g, '');
@@ -24,10 +27,11 @@ export function normalizeWhatsAppNumber(text: string): string | null {
   return '62' + digits;
 }
 
-/** The id that names the sale in its receipt link: transaction_id, else id, else transaction_code. */
+/** The id that names the sale in its receipt link: the first of transaction_id, id, transaction_code that holds one. */
 export function receiptId(sale: JsonObject): string {
   for (const key of ['transaction_id', 'id', 'transaction_code']) {
-    if (present(sale, key)) return asText(sale[key]);
+    const id = present(sale, key) ? asText(sale[key]).trim() : '';
+    if (id !== '') return id;
   }
   return '';
 }
@@ -36,8 +40,14 @@ export function receiptId(sale: JsonObject): string {
 export function receiptLink(sale: JsonObject, baseUrl: string): string | null {
   const given = asText(sale.receipt_url).trim();
   if (given !== '') return given;
-  const id = receiptId(sale).trim();
-  return id === '' ? null : `${baseUrl}/receipt/view/${id}`;
+  const id = receiptId(sale);
+  // The id stays one path segment whatever it holds.
+  return id === '' ? null : `${baseUrl}/receipt/view/${encodeURIComponent(id)}`;
+}
+
+/** A normalised number too short to be anyone's: "0" alone would open WhatsApp on "62". */
+export function isTooShortWhatsApp(number: string): boolean {
+  return number.length < MIN_WHATSAPP_DIGITS;
 }
 
 export function whatsAppOutletName(sale: JsonObject): string {

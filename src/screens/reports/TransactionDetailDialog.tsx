@@ -13,6 +13,7 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import PrintRounded from '@mui/icons-material/PrintRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
+import { useBackHandler } from '../../navigation/use-back-handler';
 import type { JsonObject } from '../../services/api/api-result';
 import { PrinterService } from '../../services/printer/printer-service';
 import { formatRupiah } from '../../utils/currency-format';
@@ -45,6 +46,7 @@ export interface TransactionDetailDialogProps {
 /** "Detail Transaksi" of one report row, with a receipt reprint on the shared printer. */
 export function TransactionDetailDialog({ transaction, source, onClose }: TransactionDetailDialogProps) {
   const detail = transaction ? transactionDetail(transaction, source) : null;
+  useBackHandler(detail !== null, onClose);
   const reprint = () => {
     if (!transaction || !detail) return;
     // Each tap prints one more receipt; the printer service tells the outcome in a toast.

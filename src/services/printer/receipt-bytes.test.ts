@@ -108,4 +108,26 @@ describe('buildReceiptBytes', () => {
     expect(bytes).toContain(0xd83d);
     expect(String.fromCharCode(...bytes)).toContain('\nPelanggan   : Zoë ☕ 😀\n');
   });
+
+  // ESC p (open the cash drawer) and GS V (cut the paper) hidden in names that reach the receipt.
+  const DRAWER_AND_CUT = 'A\u001bp\u0000\u0019\u00faB\u001dV\u0000C\u007fD\nE\tF';
+  const AS_SPACES = 'A p  \u00faB V C D E F';
+
+  it.each<[string, (text: string) => Partial<ReceiptInput>]>([
+    ['the outlet name', (text) => ({ outletName: text })],
+    ['the cashier', (text) => ({ cashierName: text })],
+    ['the customer', (text) => ({ customerName: text })],
+    ['the date text', (text) => ({ dateText: text })],
+    ['the invoice code', (text) => ({ invoiceCode: text })],
+    ['the method', (text) => ({ paymentMethod: text })],
+    ['a product name', (text) => ({ items: [{ name: text, qty: 1, subtotal: 1000 }] })],
+  ])('prints control characters in %s as spaces, never as commands', (_name, field) => {
+    expect(buildReceiptBytes({ ...base, ...field(DRAWER_AND_CUT) })).toEqual(buildReceiptBytes({ ...base, ...field(AS_SPACES) }));
+  });
+
+  it('keeps its own commands and line feeds', () => {
+    const bytes = buildReceiptBytes({ ...base, customerName: DRAWER_AND_CUT });
+    const controls = bytes.filter((unit) => unit <= 0x1f || unit === 0x7f);
+    expect(controls).toEqual(buildReceiptBytes(base).filter((unit) => unit <= 0x1f || unit === 0x7f));
+  });
 });

@@ -81,9 +81,22 @@ function readLine(item: unknown, position: number): ReceiptLine {
   return { name, quantity, amount };
 }
 
-/** Every text goes in as its UTF-16 code units; the channel decides what a unit above 255 becomes. */
+const SPACE = 0x20;
+
+/** A control character inside a text would be a printer command (ESC p opens the drawer, GS V cuts). */
+function isControl(unit: number): boolean {
+  return unit <= 0x1f || unit === 0x7f;
+}
+
+/**
+ * Every text goes in as its UTF-16 code units, a control character as a space; the channel decides
+ * what a unit above 255 becomes.
+ */
 function pushText(out: number[], text: string): void {
-  for (let i = 0; i < text.length; i++) out.push(text.charCodeAt(i));
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    out.push(isControl(unit) ? SPACE : unit);
+  }
 }
 
 function pushLine(out: number[], text: string): void {

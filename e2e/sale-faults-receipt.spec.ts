@@ -1,0 +1,39 @@
+import { test, expect } from './fixtures';
+import { banner, sidebar } from './shell-support';
+import { openPayment, openSale, paymentSheet, productCard } from './pos-support';
+import { receiptText, simulatedPrinterWrites } from './printer-receipt-text';
+
+test('a member name holding the drawer and cut commands prints them as spaces', async ({ page, backend }) => {
+  // As a member could set it through the portal: ESC p 0 25 250 opens the drawer, GS V 0 cuts the paper.
+  const member = backend.mock.db.data.members.find((m) => m.name === 'Member Gold Demo')!;
+  member.name = 'Gold\u001bp\u0000\u0019\u00fa\u001dV\u0000Demo';
+
+  await openSale(page, backend.url);
+  await sidebar(page).getByText('Printer Bluetooth', { exact: true }).click();
+  await page.getByRole('button', { name: 'Sambung' }).click();
+  await expect(page.getByText('Printer Terhubung')).toBeVisible();
+  await sidebar(page).getByRole('button', { name: 'Kasir', exact: true }).click();
+
+  await productCard(page, 'Americano').click();
+  await openPayment(page);
+  await paymentSheet(page).getByRole('button', { name: '+ Input Member' }).click();
+  const memberSheet = page.getByRole('dialog', { name: 'Input Data Member' });
+  await memberSheet.getByRole('button', { name: /Gold.*Demo/ }).first().click();
+  await paymentSheet(page).getByRole('button', { name: 'Selesaikan Transaksi' }).click();
+  const receipt = page.getByRole('dialog').filter({ hasText: 'Total Akhir:' });
+  await expect(receipt).toBeVisible();
+  await receipt.getByRole('button', { name: 'Cetak Struk' }).click();
+  await expect(banner(page).filter({ hasText: 'Struk sedang dicetak ke printer' })).toBeVisible();
+
+  await expect.poll(async () => (await simulatedPrinterWrites(page)).length).toBe(1);
+  const [bytes] = await simulatedPrinterWrites(page);
+  expect(receiptText(bytes)).toContain('Pelanggan   : Gold p  \u00fa V Demo\n');
+  // The only control bytes left are the receipt's own commands (ESC @, ESC ! n, ESC a n) and line feeds.
+  const foreign = bytes.filter((value, i) => {
+    if (value === 0x0a) return false;
+    if (value === 0x1b) return ![0x40, 0x21, 0x61].includes(bytes[i + 1]);
+    if (bytes[i - 2] === 0x1b && [0x21, 0x61].includes(bytes[i - 1])) return false;
+    return value < 0x20 || value === 0x7f;
+  });
+  expect(foreign).toEqual([]);
+});

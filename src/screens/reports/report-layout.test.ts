@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { cardsSideBySide, cashierCardWidth, statCardsInOneRow } from './report-layout';
+
+describe('report widths', () => {
+  it.each([
+    [700, false],
+    [701, true],
+  ])('at %d the stat cards stand in one row: %s', (width, oneRow) => {
+    expect(statCardsInOneRow(width)).toBe(oneRow);
+  });
+
+  it.each([
+    [800, false],
+    [801, true],
+  ])('at %d the result cards stand side by side: %s', (width, side) => {
+    expect(cardsSideBySide(width)).toBe(side);
+  });
+
+  it.each([
+    [550, 269],
+    [551, 220],
+    [390, 189],
+  ])('at %d a cashier card is %d wide', (width, card) => {
+    expect(cashierCardWidth(width)).toBe(card);
+  });
+});
