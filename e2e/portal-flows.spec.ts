@@ -174,7 +174,7 @@ test('the history lists the first page with the totals, and a purchase opens its
   await expect(sheet.getByTestId('product-line').first()).toContainText(first.items[0].product_name);
   await expect(sheet).toContainText(`Poin Diperoleh+${first.points_earned} Pts`);
   await sheet.getByRole('button', { name: 'Tutup Detail' }).click();
-  await expect(sheet).toHaveCount(0);
+  await expect(sheet).toBeHidden();
 });
 
 test('the profile saves name and phone, and a blank name is refused without a request', async ({ page, backend }) => {

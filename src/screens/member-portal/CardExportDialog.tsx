@@ -11,6 +11,7 @@ import ImageRounded from '@mui/icons-material/ImageRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { BORDER, GREY, PRIMARY, SLATE } from './PortalChrome';
+import { useHeld } from './use-held';
 
 export interface CardCapture {
   png: Uint8Array;
@@ -30,13 +31,14 @@ function usePictureAddress(png: Uint8Array | null): string | null {
 }
 
 /** The captured card with its save button: a PNG picture or a PDF document. */
-export function CardExportDialog({ capture, ownerName, onClose, onSave }: { capture: CardCapture | null; ownerName: string; onClose(): void; onSave(capture: CardCapture): void }) {
-  useBackHandler(capture !== null, onClose);
+export function CardExportDialog({ capture: opened, ownerName, onClose, onSave }: { capture: CardCapture | null; ownerName: string; onClose(): void; onSave(capture: CardCapture): void }) {
+  useBackHandler(opened !== null, onClose);
+  const capture = useHeld(opened);
   const picture = usePictureAddress(capture?.png ?? null);
   const isPdf = capture?.isPdf ?? false;
   return (
     <Dialog
-      open={capture !== null}
+      open={opened !== null}
       onClose={onClose}
       aria-labelledby="card-export-title"
       slotProps={{ paper: { sx: { borderRadius: '24px', width: '100%', maxWidth: 460 } } }}
@@ -71,7 +73,7 @@ export function CardExportDialog({ capture, ownerName, onClose, onSave }: { capt
           variant="contained"
           disableElevation
           startIcon={<DownloadRounded />}
-          onClick={() => capture && onSave(capture)}
+          onClick={() => opened && onSave(opened)}
           sx={{ borderRadius: '12px', fontWeight: 700, color: '#FFFFFF', bgcolor: isPdf ? SLATE : PRIMARY, '&:hover': { bgcolor: isPdf ? '#1E293B' : '#0369A1' } }}
         >
           {isPdf ? 'Simpan PDF' : 'Simpan Gambar'}

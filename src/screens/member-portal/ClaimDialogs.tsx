@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
@@ -12,17 +12,19 @@ import type { JsonObject } from '../../services/api/api-result';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { BORDER, GREY, PRIMARY, SLATE } from './PortalChrome';
 import { claimCardOf, redeemConfirmText } from './reward-cards';
+import { useHeld } from './use-held';
 import type { RedeemedClaim } from './use-portal-actions';
 
 const GREEN = '#059669';
 
 export function ConfirmRedeemDialog({ reward, onAnswer }: { reward: JsonObject | null; onAnswer(yes: boolean): void }) {
   useBackHandler(reward !== null, () => onAnswer(false));
+  const shown = useHeld(reward);
   return (
     <Dialog open={reward !== null} onClose={() => onAnswer(false)} slotProps={{ paper: { sx: { borderRadius: '24px' } } }}>
       <DialogTitle sx={{ fontWeight: 800, color: SLATE }}>Konfirmasi Penukaran</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: '#334155', fontSize: 14 }}>{reward ? redeemConfirmText(reward) : ''}</Typography>
+        <Typography sx={{ color: '#334155', fontSize: 14 }}>{shown ? redeemConfirmText(shown) : ''}</Typography>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button onClick={() => onAnswer(false)} sx={{ color: GREY, fontWeight: 700 }}>
@@ -39,6 +41,7 @@ export function ConfirmRedeemDialog({ reward, onAnswer }: { reward: JsonObject |
 /** The code to show at the counter, selectable so that it can be copied. */
 export function ClaimCodeDialog({ claim, onClose }: { claim: RedeemedClaim | null; onClose(): void }) {
   useBackHandler(claim !== null, onClose);
+  const shown = useHeld(claim);
   return (
     <Dialog
       open={claim !== null}
@@ -52,15 +55,15 @@ export function ClaimCodeDialog({ claim, onClose }: { claim: RedeemedClaim | nul
       <Typography id="claim-code-title" sx={{ mt: 2, fontSize: 11, fontWeight: 900, letterSpacing: 1, color: GREEN }}>
         PENUKARAN POIN BERHASIL!
       </Typography>
-      <Typography sx={{ mt: 0.75, fontWeight: 800, color: SLATE, fontSize: 16 }}>{`Anda Berhasil Menukar ${claim?.title ?? ''}`}</Typography>
+      <Typography sx={{ mt: 0.75, fontWeight: 800, color: SLATE, fontSize: 16 }}>{`Anda Berhasil Menukar ${shown?.title ?? ''}`}</Typography>
       <Typography sx={{ mt: 1, color: GREY, fontSize: 13, lineHeight: 1.4 }}>
         Tunjukkan Kode Klaim berikut ke Kasir saat memesan untuk mengambil reward Anda:
       </Typography>
       <Box sx={{ mt: '18px', width: '100%', boxSizing: 'border-box', bgcolor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: '18px', px: 2, py: '14px' }}>
         <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#15803D', letterSpacing: 0.5 }}>KODE KLAIM ANDA</Typography>
-        {claim?.code ? (
+        {shown?.code ? (
           <Typography data-testid="claim-code" sx={{ mt: 0.5, fontSize: 22, fontWeight: 900, letterSpacing: 2, color: '#166534', userSelect: 'text', wordBreak: 'break-all' }}>
-            {claim.code}
+            {shown.code}
           </Typography>
         ) : (
           <Typography data-testid="claim-code" sx={{ mt: 0.5, fontSize: 14, fontWeight: 700, color: '#166534' }}>
@@ -143,11 +146,14 @@ function ClaimCard({ claim }: { claim: JsonObject }) {
 /** The claims as they stood when the sheet opened. */
 export function ClaimedRewardsSheet({ claims, onClose }: { claims: JsonObject[] | null; onClose(): void }) {
   useBackHandler(claims !== null, onClose);
+  const shown = useHeld(claims);
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
       open={claims !== null}
       onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
       slotProps={{ paper: { 'aria-label': 'Reward & Voucher Saya', sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, p: 2.5, maxWidth: 640, mx: 'auto', maxHeight: '92vh' } } }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
@@ -160,12 +166,12 @@ export function ClaimedRewardsSheet({ claims, onClose }: { claims: JsonObject[] 
         </Box>
       </Box>
       <Box sx={{ mt: 2, maxHeight: '55vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {claims && claims.length === 0 ? (
+        {shown && shown.length === 0 ? (
           <Box sx={{ bgcolor: '#F8FAFC', borderRadius: '20px', p: 3, textAlign: 'center' }}>
             <Typography sx={{ color: GREY, fontSize: 13 }}>Belum ada reward yang diklaim.</Typography>
           </Box>
         ) : (
-          claims?.map((claim, index) => <ClaimCard key={index} claim={claim} />)
+          shown?.map((claim, index) => <ClaimCard key={index} claim={claim} />)
         )}
       </Box>
       <Button
@@ -177,6 +183,6 @@ export function ClaimedRewardsSheet({ claims, onClose }: { claims: JsonObject[] 
       >
         Tutup
       </Button>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import RestaurantRounded from '@mui/icons-material/RestaurantRounded';
@@ -11,6 +11,7 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 import { BORDER, GREY, PRIMARY, SLATE } from './PortalChrome';
 import { historySourceOf, historyTotalsOf, purchaseOf, type Purchase, type PurchaseLine } from './history-rows';
 import { outletNameOf } from './portal-member';
+import { useHeld } from './use-held';
 import type { MemberPortal } from './use-member-portal';
 import type { PortalActions } from './use-portal-actions';
 
@@ -158,13 +159,16 @@ function ProductLine({ line }: { line: PurchaseLine }) {
 }
 
 /** One purchase as it stood when the sheet opened. */
-export function TransactionDetailSheet({ purchase, onClose }: { purchase: Purchase | null; onClose(): void }) {
-  useBackHandler(purchase !== null, onClose);
+export function TransactionDetailSheet({ purchase: opened, onClose }: { purchase: Purchase | null; onClose(): void }) {
+  useBackHandler(opened !== null, onClose);
+  const purchase = useHeld(opened);
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
-      open={purchase !== null}
+      open={opened !== null}
       onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
       slotProps={{ paper: { 'aria-label': 'Detail Transaksi', sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, p: '22px', maxWidth: 640, mx: 'auto', maxHeight: '100%', boxSizing: 'border-box' } } }}
     >
       {purchase && (
@@ -221,6 +225,6 @@ export function TransactionDetailSheet({ purchase, onClose }: { purchase: Purcha
           </Button>
         </>
       )}
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

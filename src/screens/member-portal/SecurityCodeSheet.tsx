@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -93,10 +93,12 @@ export function SecurityCodeSheet({ sheet, busy, onConfirm, onClose }: { sheet: 
   useBackHandler(sheet !== null, onClose);
   const keyboard = useKeyboardInset(sheet !== null);
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
       open={sheet !== null}
       onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
       slotProps={{
         paper: {
           'aria-label': sheet ? securitySheetTexts(sheet.kind).title : undefined,
@@ -105,6 +107,6 @@ export function SecurityCodeSheet({ sheet, busy, onConfirm, onClose }: { sheet: 
       }}
     >
       {sheet && <SheetBody key={sheet.opening} kind={sheet.kind} busy={busy} onConfirm={onConfirm} onClose={onClose} />}
-    </Drawer>
+    </SwipeableDrawer>
   );
 }
