@@ -9,12 +9,17 @@ export interface Backend {
   next(answer: CannedAnswer): void;
 }
 
+const E2E_BUILD_DIR = process.env.TOKAVI_E2E_DIR ?? 'dist-e2e';
+
+/** The same app built as for production: no simulated printer, a compiled-in QRIS fallback. */
+export const PRODUCTION_BUILD_DIR = `${E2E_BUILD_DIR}-production`;
+
 /** Each worker runs its own stand-in serving the e2e build; every test starts from the seed. */
-export const test = base.extend<{ backend: Backend; app: Page }, { workerBackend: RunningMockBackend }>({
+export const test = base.extend<{ backend: Backend; app: Page }, { workerBackend: RunningMockBackend; appBuildDir: string }>({
+  appBuildDir: [E2E_BUILD_DIR, { scope: 'worker', option: true }],
   workerBackend: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const mock = await startMockBackend(0, { staticDir: process.env.TOKAVI_E2E_DIR ?? 'dist-e2e' });
+    async ({ appBuildDir }, use) => {
+      const mock = await startMockBackend(0, { staticDir: appBuildDir });
       await use(mock);
       await mock.close();
     },

@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_QRIS_FALLBACK_MIDDLE?: string;
   readonly VITE_QRIS_FALLBACK_TAIL?: string;
   readonly VITE_QRIS_FALLBACK_NMID?: string;
+  /** "true" in demo and test builds: a simulated printer where no Bluetooth exists. */
+  readonly VITE_SIMULATED_PRINTER?: string;
 }

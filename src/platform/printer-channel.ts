@@ -36,12 +36,20 @@ async function webBluetoothUsable(): Promise<boolean> {
   }
 }
 
-/** The real link on Android and in a browser with a Bluetooth radio; the simulated printer elsewhere. */
+/**
+ * The real link on Android and in a browser with a Bluetooth radio. Elsewhere the simulated printer in
+ * a demo or test build, else no Bluetooth at all, so no print is reported that went nowhere.
+ */
 export async function choosePrinterChannel(): Promise<PrinterChannel> {
   if (Capacitor.isNativePlatform() || (await webBluetoothUsable())) {
     const { BlePrinterChannel } = await import('./ble-printer-channel');
     return new BlePrinterChannel();
   }
-  const { SimulatedPrinterChannel } = await import('./simulated-printer-channel');
-  return new SimulatedPrinterChannel();
+  // Demo and test builds set it; read in place, so a production build does not carry the simulation.
+  if (import.meta.env.VITE_SIMULATED_PRINTER === 'true') {
+    const { SimulatedPrinterChannel } = await import('./simulated-printer-channel');
+    return new SimulatedPrinterChannel();
+  }
+  const { NoBluetoothChannel } = await import('./no-bluetooth-channel');
+  return new NoBluetoothChannel();
 }

@@ -91,8 +91,8 @@ export function RowIconButton({ label, color, onClick, children }: { label: stri
 
 /** Fields of the dialogs: 48 high, white, light border. */
 export const FIELD_SX = {
-  '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#FFFFFF' },
-  '& .MuiOutlinedInput-input': { py: '12.5px', fontSize: 14 },
+  '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#FFFFFF', height: 48 },
+  '& .MuiOutlinedInput-input': { fontSize: 14 },
   '& fieldset': { borderColor: '#E2E8F0' },
 } as const;
 

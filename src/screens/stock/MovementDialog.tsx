@@ -84,8 +84,9 @@ export function MovementDialog({ kind, products, onClose, onSaved }: MovementDia
   const fieldSx = {
     '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: '#FFFFFF' },
     '& .MuiOutlinedInput-input': { fontSize: 14 },
-    '& input.MuiOutlinedInput-input': { py: '12.5px' },
-    '& .MuiInputBase-multiline': { py: '12.5px' },
+    '& .MuiOutlinedInput-root:not(.MuiInputBase-multiline)': { height: 48 },
+    '& .MuiInputBase-multiline': { p: 0 },
+    '& textarea.MuiOutlinedInput-input': { p: '12.5px 14px' },
     '& fieldset': { borderColor: '#E2E8F0' },
     '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: texts.focusColor },
   };
