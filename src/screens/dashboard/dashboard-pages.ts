@@ -25,7 +25,7 @@ export const HOSTED_PAGES: {
   voucher: lazyPage(() => import('../vouchers/VoucherScreen').then((m) => m.VoucherScreen)),
   members: lazyPage(() => import('../members/MembersScreen').then((m) => m.MembersScreen)),
   accounts: lazyPage(() => import('../accounts/AccountsScreen').then((m) => m.AccountsScreen)),
-  cashiers: null,
+  cashiers: lazyPage(() => import('../cashiers/CashiersScreen').then((m) => m.CashiersScreen)),
   products: lazyPage(() => import('../catalog/ProductsScreen').then((m) => m.ProductsScreen)),
   categories: lazyPage(() => import('../catalog/CategoriesScreen').then((m) => m.CategoriesScreen)),
   stockIn: lazyPage(() => import('../stock/StockMovementScreen').then((m) => m.StockInScreen)),
