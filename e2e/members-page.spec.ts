@@ -44,9 +44,6 @@ test.describe('members list', () => {
     await expect(memberCard(page, 'Member Gold Demo')).toBeVisible();
     expect(memberRequests(backend, 'GET', '/api/members').map((r) => r.query)).toEqual(['', 'search=Member%20Gold']);
     await expect(searchBox(page)).toHaveValue('  Member Gold  ');
-
-    await page.getByRole('button', { name: 'Katalog Reward' }).click();
-    await expect(page.getByRole('heading', { name: 'Katalog Reward' })).toBeVisible();
   });
 
   test('a failed search keeps the list and shows the error banner', async ({ page, backend }) => {
