@@ -9,6 +9,10 @@ for (const [label, size] of [['phone', PHONE], ['tablet', { width: 1024, height:
     await openMembersPage(page, backend);
     await settle(page);
     await page.screenshot({ path: `${MEMBER_SHOTS}/page-${label}.png` });
+    await page.getByTestId('members-scroll').evaluate((box) => box.scrollBy(0, 700));
+    await settle(page);
+    await page.screenshot({ path: `${MEMBER_SHOTS}/cards-${label}.png` });
+    await page.getByTestId('members-scroll').evaluate((box) => box.scrollTo(0, 0));
 
     await page.getByRole('button', { name: 'Tambah Member' }).click();
     await expect(page.getByRole('dialog', { name: 'Tambah Member Baru' })).toBeVisible();
