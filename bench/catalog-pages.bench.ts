@@ -102,6 +102,7 @@ beforeAll(async () => {
 }, 180_000);
 
 const keystrokeMs: Record<string, number[]> = { products: [], history: [] };
+const dialogOpenMs: number[] = [];
 
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -115,6 +116,9 @@ afterAll(async () => {
       `Keystroke to updated ${list} list in the page (before paint): median ${percentile(values, 0.5).toFixed(1)} ms, ` +
         `p95 ${percentile(values, 0.95).toFixed(1)} ms over ${values.length} keystrokes`,
     );
+  }
+  if (dialogOpenMs.length > 0) {
+    console.log(`Tap on "Tambah Stok Masuk" to the first drop-down entry in the page: median ${percentile(dialogOpenMs, 0.5).toFixed(1)} ms over ${dialogOpenMs.length} openings`);
   }
   await browser?.close();
   await server?.close();
@@ -185,6 +189,39 @@ describe(`stock-in page with ${ROW_COUNT.toLocaleString('en')} history rows (Chr
       if (!page) return;
       typed = false;
       await openPage('Stok Masuk', 'movement-row');
+    },
+    { iterations: 8, time: 0, warmupIterations: 1 },
+  );
+
+  bench(
+    'open the record dialog and its product drop-down of 20,000 products until the first entry is in the page',
+    async () => {
+      if (!page) return;
+      const ms = await page.evaluate(async () => {
+        const appear = (find: () => Element | null) =>
+          new Promise<Element>((resolve) => {
+            const found = find();
+            if (found) return resolve(found);
+            const observer = new MutationObserver(() => {
+              const element = find();
+              if (!element) return;
+              observer.disconnect();
+              resolve(element);
+            });
+            observer.observe(document.body, { subtree: true, childList: true });
+          });
+        const start = performance.now();
+        Array.from(document.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent === 'Tambah Stok Masuk')!.click();
+        const choice = (await appear(() => document.querySelector('[role="dialog"] [aria-label="Pilih Produk"]'))) as HTMLElement;
+        choice.click();
+        await appear(() => document.querySelector('[role="option"]'));
+        return performance.now() - start;
+      });
+      dialogOpenMs.push(ms);
+      await page.keyboard.press('Escape');
+      await page.getByRole('option').first().waitFor({ state: 'detached' });
+      await page.getByRole('dialog').getByRole('button', { name: 'Batal' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
     },
     { iterations: 8, time: 0, warmupIterations: 1 },
   );

@@ -9,14 +9,16 @@ function card(page: import('@playwright/test').Page, name: string) {
 test.describe('administrator accounts', () => {
   test.use({ viewport: TABLET });
 
-  test('counts, tabs and search; "Admin Tetap" lists no cashier', async ({ app: page }) => {
+  test('counts, tabs and search; "Admin Tetap" lists no cashier', async ({ app: page, backend }) => {
+    const users = backend.mock.db.data.users;
+    const admins = users.filter((u) => u.role !== 'kasir').length;
     await openAdminPage(page, 'superAdmin', 'Account', 'Manajemen Akun');
-    await expect(page.getByRole('tab', { name: /Semua/ })).toContainText('(6)');
-    await expect(page.getByRole('tab', { name: /Admin Tetap/ })).toContainText('(4)');
+    await expect(page.getByRole('tab', { name: /Semua/ })).toContainText(`(${users.length})`);
+    await expect(page.getByRole('tab', { name: /Admin Tetap/ })).toContainText(`(${admins})`);
     await expect(card(page, 'Kasir Demo')).toContainText('KASIR');
     await expect(card(page, 'Super Admin Demo').getByRole('button', { name: 'Edit' })).toHaveCount(0);
     await page.getByRole('tab', { name: /Admin Tetap/ }).click();
-    await expect(page.getByRole('article')).toHaveCount(4);
+    await expect(page.getByRole('article')).toHaveCount(admins);
     await expect(card(page, 'Kasir Demo')).toHaveCount(0);
     await page.getByRole('tab', { name: /Semua/ }).click();
     await page.getByRole('textbox', { name: 'Cari nama, username, email...' }).fill('  ADMIN.TIMUR ');
@@ -27,6 +29,7 @@ test.describe('administrator accounts', () => {
   });
 
   test('creates, edits and deletes an outlet administrator; a refused create keeps its dialog', async ({ app: page, backend }) => {
+    const before = backend.mock.db.data.users.length;
     await openAdminPage(page, 'superAdmin', 'Account', 'Manajemen Akun');
     await page.getByRole('button', { name: 'Buat Admin Outlet Baru' }).click();
     const create = page.getByRole('dialog', { name: 'Buat Akun Admin Outlet Baru' });
@@ -45,7 +48,7 @@ test.describe('administrator accounts', () => {
     await expect(create).toHaveCount(0);
     expect(bodiesTo(backend, '/api/accounts').at(-1)).toEqual({ name: 'Dewi Lestari', username: 'dewi', email: 'dewi@demo.test', password: ' rahasia1 ' });
     await expect(card(page, 'Dewi Lestari')).toContainText('ADMIN OUTLET');
-    await expect(page.getByRole('tab', { name: /Semua/ })).toContainText('(7)');
+    await expect(page.getByRole('tab', { name: /Semua/ })).toContainText(`(${before + 1})`);
 
     await card(page, 'Dewi Lestari').getByRole('button', { name: 'Edit' }).click();
     const edit = page.getByRole('dialog', { name: 'Edit Data Akun' });

@@ -72,18 +72,23 @@ test.describe('products', () => {
   });
 
   test('a delete asks first, keeps "Hapus" busy until the answer and removes the row', async ({ page, backend }) => {
+    const { products, rewards } = backend.mock.db.data;
+    // A demo product that no reward uses, so the stand-in lets it go.
+    const free = products.find((p) => p.id <= 20 && !rewards.some((r) => r.product_id === p.id))!;
     await startAt(page, backend, 'Produk');
-    await search(page).fill('goreng');
-    await page.getByRole('button', { name: 'Hapus Pisang Goreng' }).click();
+    await search(page).fill(free.name);
+    await page.getByRole('button', { name: `Hapus ${free.name}` }).click();
     const question = page.getByRole('dialog', { name: 'Hapus Produk' });
-    await expect(question).toContainText('Apakah Anda yakin ingin menghapus produk "Pisang Goreng"?');
-    backend.next({ path: '/api/inventory/products/19', delayMs: 700 });
+    await expect(question).toContainText(`Apakah Anda yakin ingin menghapus produk "${free.name}"?`);
+    backend.next({ path: `/api/inventory/products/${free.id}`, delayMs: 700 });
     await question.getByRole('button', { name: 'Hapus' }).click();
     await expect(question.getByRole('button', { name: 'Hapus' })).toHaveAttribute('aria-busy', 'true');
     await expect(banner(page)).toHaveText('Produk berhasil dihapus');
-    await expect(productCard(page, 'Kentang Goreng')).toBeVisible();
-    await expect(productCard(page, 'Pisang Goreng')).toHaveCount(0);
-    expect(requestsTo(backend, 'DELETE', '/api/inventory/products/19')).toHaveLength(1);
+    await expect(question).toHaveCount(0);
+    await search(page).fill('');
+    await expect(productCard(page, products[0].id === free.id ? products[1].name : products[0].name)).toBeVisible();
+    await expect(productCard(page, free.name)).toHaveCount(0);
+    expect(requestsTo(backend, 'DELETE', `/api/inventory/products/${free.id}`)).toHaveLength(1);
   });
 
   test('the backend refuses a delete with its message and the product stays', async ({ page, backend }) => {

@@ -136,6 +136,23 @@ test.describe('registration QR', () => {
   });
 });
 
+test('an embedded logo, as a data URI or bare, shows in the dialog and goes on the poster', async ({ page, backend }) => {
+  const base64 = (await readFile('public/images/logo.png')).toString('base64');
+  await openMembersPage(page, backend);
+  for (const logo of [`data:image/png;base64,${base64}`, base64]) {
+    backend.next({ path: '/api/members/qr-data', body: { success: true, data: { outlet_name: 'Kafe Logo', logo_base64: logo, logo_url: '' } } });
+    await page.getByRole('button', { name: 'QR Registrasi' }).click();
+    const shown = page.getByTestId('registration-qr-box').getByRole('img', { name: 'Logo outlet' });
+    await expect(shown).toHaveAttribute('src', `data:image/png;base64,${base64}`);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Cetak PDF' }).click();
+    const bytes = await downloadBytes(await download);
+    expect(new TextDecoder('latin1').decode(bytes).match(/\/Subtype \/Image/g)?.length).toBeGreaterThanOrEqual(3);
+    expect(await decodePdfQr(bytes)).toMatch(/\/member\/register\?outlet=Kafe%20Logo&outlet_id=1$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+});
+
 test.describe('member card', () => {
   test('"Unduh PDF" saves a PDF of the captured card', async ({ page, backend }) => {
     await openMembersPage(page, backend);

@@ -46,6 +46,24 @@ test.describe('members list', () => {
     await expect(searchBox(page)).toHaveValue('  Member Gold  ');
   });
 
+  test('an answer without stats counts the list; one without members shows the empty state; blanks search for all', async ({ page, backend }) => {
+    backend.next({ path: '/api/members', body: { success: true, data: { members: [{ id: 7, name: 'Tanpa Statistik' }, { id: 8 }] } } });
+    await openMembersPage(page, backend);
+    const counters = page.getByTestId('stat-card');
+    await expect(counters.nth(0)).toContainText('TOTAL MEMBER2');
+    await expect(counters.nth(1)).toContainText('MEMBER AKTIF2');
+    await expect(counters.nth(2)).toContainText('TOTAL POIN0');
+    await expect(counters.nth(3)).toContainText('TOTAL BELANJARp 0');
+    await expect(memberCard(page, 'Member')).toContainText('BRONZE MEMBER');
+
+    backend.next({ path: '/api/members', body: { success: true, data: { stats: { total_members: 0 } } } });
+    await searchBox(page).fill('   ');
+    await searchBox(page).press('Enter');
+    await expect(page.getByText('Belum ada member terdaftar')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Member Account' })).toBeVisible();
+    expect(memberRequests(backend, 'GET', '/api/members').map((r) => r.query)).toEqual(['', '']);
+  });
+
   test('a failed search keeps the list and shows the error banner', async ({ page, backend }) => {
     await openMembersPage(page, backend);
     backend.next({ path: '/api/members', status: 500, body: { success: false, message: 'Server sedang sibuk' } });

@@ -232,8 +232,10 @@ test('e-mail and password change with the e-mailed code; a double tap sends one 
   await expect(snack(page)).toHaveText('Kode OTP salah atau kadaluarsa');
   await expect(sheet.getByLabel('Kata Sandi Baru')).toHaveValue('sandiBaru9');
   await sheet.getByRole('textbox', { name: 'Kode OTP' }).fill(codeOf());
-  await sheet.getByRole('button', { name: 'Konfirmasi Perubahan' }).click();
+  backend.next({ path: '/api/member/portal/security/change-password', delayMs: 600 });
+  await sheet.getByRole('button', { name: 'Konfirmasi Perubahan' }).dblclick();
   await expect(snack(page)).toHaveText('Kata sandi berhasil diperbarui');
+  expect(backend.requests().filter((r) => r.path.endsWith('/change-password'))).toHaveLength(2);
   await expect(sheet).toHaveCount(0);
   expect(backend.mock.db.data.members.find((m) => m.id === 1)!.password).toBe('sandiBaru9');
 
@@ -247,4 +249,16 @@ test('e-mail and password change with the e-mailed code; a double tap sends one 
   await expect(page.getByTestId('profile-email')).toHaveText('member.baru@demo.test');
   const sent = backend.requests().filter((r) => r.path.endsWith('/change-email'));
   expect(sent.map((r) => Object.keys(JSON.parse(r.body)))).toEqual([['member_id', 'otp', 'email']]);
+});
+
+test('a picture the gallery hands over unreadable shows the blue hint and gives the tab back', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await openTab(page, 'Profil');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Ganti foto profil' }).click();
+  await (await chooser).setFiles({ name: 'rusak.png', mimeType: 'image/png', buffer: Buffer.from('bukan gambar') });
+  await expect(snack(page)).toHaveText(/^Akses galeri memerlukan build ulang aplikasi\. /);
+  await expect(snack(page)).toHaveAttribute('data-color', '#0284C7');
+  await expect(page.getByRole('button', { name: 'Simpan Perubahan' })).toBeVisible();
+  expect(portalRequests(backend, PROFILE)).toHaveLength(0);
 });

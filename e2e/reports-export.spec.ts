@@ -68,3 +68,81 @@ test.describe('a refused write', () => {
     });
   }
 });
+
+test.describe('filter card and export choice', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+  for (const viewport of [
+    { name: 'phone', width: 390, height: 844, layout: 'narrow' },
+    { name: 'tablet', width: 1024, height: 768, layout: 'wide' },
+  ]) {
+    test(`${viewport.name}: the card lays out by its width; the choice exports with the period as picked`, async ({ harness }) => {
+      await harness.setViewportSize(viewport);
+      const panel = harness.getByTestId('report-export-panel');
+      await panel.scrollIntoViewIfNeeded();
+      await expect(panel.getByTestId('filter-card')).toHaveAttribute('data-layout', viewport.layout);
+      const now = new Date();
+      await expect(panel.getByRole('button', { name: 'Sampai Tanggal' })).toHaveText(dayText(now));
+      await expect(panel.getByRole('button', { name: 'Mulai Tanggal' })).toHaveText(dayText(new Date(now.getTime() - 6 * 86_400_000)));
+      await harness.screenshot({ path: `/tmp/shots/reports/filter-card-${viewport.name}.png` });
+
+      await panel.getByRole('combobox', { name: 'Periode' }).click();
+      await harness.getByRole('option', { name: 'Bulan Ini' }).click();
+      await panel.getByRole('button', { name: 'Mulai Tanggal' }).click();
+      const picker = harness.getByRole('dialog');
+      await picker.getByRole('gridcell', { name: '10', exact: true }).click();
+      await picker.getByRole('button', { name: 'OK' }).click();
+      await expect(picker).toBeHidden();
+      const start = panel.getByRole('button', { name: 'Mulai Tanggal' });
+      await expect(start).toHaveText(/^10\/\d\d\/\d{4}$/);
+      const startText = await start.innerText();
+      // Cancelling the picker keeps the date shown.
+      await panel.getByRole('button', { name: 'Sampai Tanggal' }).click();
+      await harness.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await expect(panel.getByRole('button', { name: 'Sampai Tanggal' })).toHaveText(dayText(now));
+      await panel.getByRole('button', { name: 'Filter' }).click();
+      await expect(panel.getByTestId('filter-runs')).toHaveText('1');
+      await expect(panel.getByRole('combobox', { name: 'Periode' })).toHaveText('Bulan Ini');
+
+      await panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' }).click();
+      const choice = harness.getByRole('dialog', { name: 'Ekspor Laporan Penjualan' });
+      await expect(choice.getByText('Pilih format file laporan yang ingin Anda unduh ke perangkat:')).toBeVisible();
+      await harness.waitForTimeout(300);
+      await harness.screenshot({ path: `/tmp/shots/reports/export-choice-${viewport.name}.png` });
+      const csv = harness.waitForEvent('download');
+      await choice.getByRole('button', { name: 'Excel / CSV' }).click();
+      await expect(choice).toBeHidden();
+      const text = (await readFile((await (await csv).path())!)).toString('utf8');
+      expect(text).toContain(`"Periode";"Bulan Ini (${startText} s/d ${dayText(now)})"\n`);
+      await expect(harness.getByRole('alert')).toContainText('Laporan Excel berhasil diunduh:');
+
+      await panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' }).click();
+      const pdf = harness.waitForEvent('download');
+      await choice.getByRole('button', { name: 'Dokumen PDF' }).click();
+      await expect(choice).toBeHidden();
+      // While the PDF renders the export button is busy and starts nothing more.
+      await expect(panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' })).toBeDisabled();
+      const file = await pdf;
+      expect(file.suggestedFilename()).toMatch(/^laporan_penjualan_\d{8}_\d{6}\.pdf$/);
+      await expect(panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' })).toBeEnabled();
+      await expect(harness.getByRole('alert')).toContainText(`Laporan PDF berhasil diunduh:\n${file.suggestedFilename()} (Folder Download)`, { useInnerText: true });
+    });
+  }
+
+  test('"Batal" and a tap outside produce no file and no banner', async ({ harness }) => {
+    let downloads = 0;
+    harness.on('download', () => downloads++);
+    const panel = harness.getByTestId('report-export-panel');
+    const choice = harness.getByRole('dialog', { name: 'Ekspor Laporan Penjualan' });
+    await panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' }).click();
+    await choice.getByRole('button', { name: 'Batal' }).click();
+    await expect(choice).toBeHidden();
+    await panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' }).click();
+    await harness.mouse.click(5, 5);
+    await expect(choice).toBeHidden();
+    await harness.waitForTimeout(500);
+    expect(downloads).toBe(0);
+    await expect(harness.getByRole('alert')).toHaveCount(0);
+  });
+});

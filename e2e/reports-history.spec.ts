@@ -75,7 +75,7 @@ test.describe('transaction history', () => {
     await page.screenshot({ path: `${SHOTS}/history-cashier-phone.png` });
   });
 
-  test('a failed load shows the banner and the empty list; pulling is not needed to retry a reload', async ({ page, backend }) => {
+  test('a failed first load shows the banner and the empty list', async ({ page, backend }) => {
     await page.setViewportSize(TABLET);
     backend.next({ path: '/api/reports', status: 500, body: { success: false } });
     await openHistoryAsAdmin(page, backend);
@@ -146,5 +146,42 @@ test.describe('detail and reprint', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Tutup detail' }).click();
     await expect(dialog).toBeHidden();
+  });
+});
+
+test.describe('pull to refresh', () => {
+  test.use({ hasTouch: true, viewport: PHONE });
+
+  test('a short list still pulls; the search stays; a failed reload keeps the rows and shows the banner', async ({ page, backend }) => {
+    const answer = (invoices: string[]) => ({
+      path: '/api/reports',
+      body: { success: true, data: { transactions: invoices.map((invoice_code) => ({ invoice_code, cashier: 'Sari', customer_name: 'Budi', total: 1000 })) } },
+    });
+    backend.next(answer(['TX-0012', 'TX-0099']));
+    await openHistoryAsAdmin(page, backend);
+    await page.getByRole('textbox', { name: 'Cari invoice, kasir, atau pelanggan...' }).fill('tx-00');
+    await expect(page.getByTestId('transactions-count')).toHaveText('2 transaksi');
+
+    const cdp = await page.context().newCDPSession(page);
+    const pull = async () => {
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+      await touch('touchStart', 300);
+      for (let y = 310; y <= 500; y += 20) await touch('touchMove', y);
+      await expect(page.getByTestId('pull-indicator')).toBeVisible();
+      await touch('touchEnd', 500);
+    };
+    backend.next({ ...answer(['TX-0012', 'TX-0013', 'TX-0100']), delayMs: 500 });
+    await pull();
+    await expect(page.getByRole('status', { name: 'Memuat' })).toBeVisible();
+    await expect(page.getByTestId('transactions-count')).toHaveText('2 transaksi');
+    await expect(rows(page)).toHaveText([/TX-0012/, /TX-0013/]);
+    await expect(page.getByRole('textbox', { name: 'Cari invoice, kasir, atau pelanggan...' })).toHaveValue('tx-00');
+
+    backend.next({ path: '/api/reports', status: 503, body: { success: false, message: 'Server sedang sibuk' } });
+    await pull();
+    await expect(page.getByRole('alert')).toHaveText('Server sedang sibuk');
+    await expect(rows(page)).toHaveText([/TX-0012/, /TX-0013/]);
+    expect(backend.requests().filter((r) => r.path === '/api/reports')).toHaveLength(3);
   });
 });

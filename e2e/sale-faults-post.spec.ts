@@ -151,3 +151,35 @@ test('a success answer without the record shows the receipt of the posted lines'
   await settle(page);
   await page.screenshot({ path: `${SHOTS_DIR}/sale/receipt-from-posted.png` });
 });
+
+test.describe('payment settings that fail to load', () => {
+  const FAILED = { path: '/api/settings/payments', status: 502, contentType: 'text/html', body: '<h1>502 Bad Gateway</h1>' };
+
+  test('say so with "Coba Lagi" instead of "no active method", and opening the sheet loads again', async ({ page, backend }) => {
+    backend.next(FAILED);
+    backend.next(FAILED);
+    await openSale(page, backend.url);
+    await productCard(page, 'Espresso').click();
+    await openPayment(page);
+    const sheet = paymentSheet(page);
+    await expect(sheet).toContainText('Gagal Memuat Metode Pembayaran');
+    await expect(sheet).toContainText('Koneksi error: server sedang bermasalah (HTTP 502)');
+    await expect(sheet).not.toContainText('Tidak Ada Metode Pembayaran Aktif');
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS_DIR}/sale/payment-settings-failed.png` });
+    expect(backend.requests().filter((r) => r.path === '/api/settings/payments')).toHaveLength(2);
+    await sheet.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(sheet.getByText('UANG DITERIMA (RP)')).toBeVisible();
+    await confirmPayment(page);
+    await expect(receipt(page)).toBeVisible();
+  });
+
+  test('a sheet opened after one failed load finds the methods by itself', async ({ page, backend }) => {
+    backend.next(FAILED);
+    await openSale(page, backend.url);
+    await productCard(page, 'Espresso').click();
+    await openPayment(page);
+    await expect(paymentSheet(page).getByText('UANG DITERIMA (RP)')).toBeVisible();
+    await expect(paymentSheet(page).getByRole('button', { name: 'Selesaikan Transaksi' })).toBeVisible();
+  });
+});

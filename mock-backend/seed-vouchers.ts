@@ -64,7 +64,7 @@ const REWARD_TABLE: RewardSeed[] = [
   ['Voucher Diskon Rp 25.000', null, 1500, 'Voucher / Hadiah', true, 'Potongan belanja berikutnya.'],
   ['Teh Tarik Gratis', 7, 400, 'Non-Kopi', true, 'Satu Teh Tarik hangat atau dingin.'],
   ['Totebag Kanvas', null, 3000, 'Merchandise', true, 'Totebag edisi outlet.'],
-  ['Pisang Goreng Gratis', 19, 250, 'Snack', true, 'Satu porsi Pisang Goreng.'],
+  ['Roti Bakar Gratis', 16, 250, 'Makanan', true, 'Satu porsi Roti Bakar Cokelat.'],
   ['Nasi Goreng Spesial', 13, 1200, 'Makanan', false, 'Satu porsi untuk makan siang.'],
   ['Stiker Pack', null, 150, 'Merchandise', true, 'Lima stiker lucu.'],
   ['Matcha Latte Gratis', 8, 800, 'Non-Kopi', true, 'Satu Matcha Latte.'],

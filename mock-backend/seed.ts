@@ -21,6 +21,7 @@ import { seedMoreMembers } from './seed-members';
 import { seedPortal } from './seed-portal';
 import { seedMoreRewards, seedMoreVouchers } from './seed-vouchers';
 import { seedReportCashiers, seedReportHistory } from './seed-reports';
+import { seedMoreEmployees } from './seed-employees';
 
 export type { SeedData } from './records';
 
@@ -403,5 +404,8 @@ export function seedData(now: number = Date.now()): SeedData {
     sellers: data.users.filter((u) => u.role === 'kasir' || u.id === DEMO_ACCOUNTS.admin.id),
   });
   data.transactions = [...history, ...transactions];
+  const employees = seedMoreEmployees(created, now, uploads, data.shift_logs.length + 1);
+  data.users.push(...employees.users);
+  data.shift_logs.push(...employees.logs);
   return data;
 }

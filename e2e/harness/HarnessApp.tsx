@@ -18,6 +18,7 @@ import { showToast } from '../../src/platform/toast';
 import { ToastHost } from '../../src/components/ToastHost';
 import { TopNotification } from '../../src/utils/top-notification';
 import { TopNotificationHost } from '../../src/utils/TopNotificationHost';
+import { ReportExportPanel } from './ReportExportPanel';
 
 const tileText = { fontSize: 13, fontWeight: 700, color: '#0F172A' } as const;
 
@@ -100,6 +101,7 @@ export function HarnessApp() {
             Banner
           </Button>
         </Box>
+        <ReportExportPanel />
       </Box>
       <ToastHost />
       <TopNotificationHost />

@@ -28,7 +28,8 @@ function employeeFields(db: MockDb, body: JsonObject, existing: StaffRow | null)
   const role = textField(body, 'role').toLowerCase();
   if (role !== 'kasir' && role !== 'admin') refuse(422, 'Role karyawan harus kasir atau admin', 'role');
   const shift = textField(body, 'shift') || NO_SHIFT;
-  if (shift !== NO_SHIFT && !db.data.shifts.some((s) => s.name === shift)) refuse(422, `Shift ${shift} tidak ditemukan`, 'shift');
+  // An unchanged stored name stays allowed, so an edit of an employee on a removed shift can be saved.
+  if (shift !== NO_SHIFT && shift !== existing?.shift && !db.data.shifts.some((s) => s.name === shift)) refuse(422, `Shift ${shift} tidak ditemukan`, 'shift');
   const tolerance = isPresent(body, 'shift_tolerance') ? integerField(body, 'shift_tolerance') : 20;
   if (tolerance === null || tolerance < 0 || tolerance > 240) refuse(422, 'Toleransi keterlambatan 0 sampai 240 menit', 'shift_tolerance');
   const picture = pictureDataUri(body, 'profile_picture_base64');

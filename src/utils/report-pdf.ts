@@ -88,8 +88,9 @@ function pageHeader(input: ReportPdfInput, contentWidth: number, titleLines: num
             width: 'auto',
             margin: [0, (rowHeight - rightHeight) / 2, 0, 0],
             stack: [
-              { text: 'DOKUMEN RESMI', fontSize: 8.5, bold: true, color: PRIMARY, characterSpacing: 1, alignment: 'right' },
-              { text: 'Dicetak: ' + input.printedAt, fontSize: 8.5, color: '#64748B', alignment: 'right', margin: [0, 2, 0, 0] },
+              // Kept on one line each, so a long title never squeezes them.
+              { text: 'DOKUMEN RESMI', fontSize: 8.5, bold: true, color: PRIMARY, characterSpacing: 1, alignment: 'right', noWrap: true },
+              { text: 'Dicetak: ' + input.printedAt, fontSize: 8.5, color: '#64748B', alignment: 'right', margin: [0, 2, 0, 0], noWrap: true },
             ],
           },
         ],

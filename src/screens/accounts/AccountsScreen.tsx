@@ -10,7 +10,7 @@ import GroupOffRounded from '@mui/icons-material/GroupOffRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
-import { asText } from '../../services/api/json-read';
+import { asRecordId, asText } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, EmptyState, LoadingView } from '../../components/admin/PageStates';
@@ -108,7 +108,7 @@ export function AccountsScreen() {
     }
   };
 
-  const idOf = (record: JsonObject) => record.id as number;
+  const idOf = (record: JsonObject) => asRecordId(record.id);
   const visible = visibleAccounts(accountList, search, selectedFilter);
   const sideBySide = panelSideBySide(panelWidth);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
@@ -23,6 +24,7 @@ import { useStoreValue } from './use-store';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { safeInset } from '../../theme/safe-area';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';
+import { VirtualRows } from '../../components/admin/VirtualRows';
 
 const FOCUS_DELAY_MS = 100;
 
@@ -107,12 +109,25 @@ function ModeSwitch({ mode, onMode }: { mode: MemberSheetMode; onMode(mode: Memb
   );
 }
 
-function ResultBox({ state, onSelect }: { state: MemberSheetState; onSelect(member: JsonObject): void }) {
+/** Row height with its gap, as drawn; rows are measured once shown. */
+const RESULT_ROW_SIZE = 66;
+const RESULT_GAP = 8;
+
+function ResultBox({ state, onSelect, onRetry }: { state: MemberSheetState; onSelect(member: JsonObject): void; onRetry(): void }) {
   let content;
   if (state.isLoading) {
     content = (
       <Box sx={{ height: 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress size={28} />
+      </Box>
+    );
+  } else if (state.searchError !== null) {
+    content = (
+      <Box role="alert" sx={{ minHeight: 140, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.25, px: 2, textAlign: 'center' }}>
+        <Box sx={{ fontSize: 13, fontWeight: 700, color: POS_COLORS.red }}>{state.searchError}</Box>
+        <Button variant="outlined" size="small" onClick={onRetry} sx={{ borderRadius: '10px', fontWeight: 800 }}>
+          {MEMBER_TEXTS.retry}
+        </Button>
       </Box>
     );
   } else if (state.members.length === 0) {
@@ -122,12 +137,20 @@ function ResultBox({ state, onSelect }: { state: MemberSheetState; onSelect(memb
       </Box>
     );
   } else {
-    content = state.members.map((member, index) => (
-      <ResultRow key={`${index}-${String(member.id)}`} member={member} onTap={() => onSelect(member)} />
-    ));
+    // Thousands of hits: only the rows near the box's own viewport are drawn.
+    content = (
+      <VirtualRows
+        items={state.members}
+        estimateSize={RESULT_ROW_SIZE}
+        gap={RESULT_GAP}
+        getKey={(member, index) => `${index}-${String(member.id)}`}
+        renderItem={(member) => <ResultRow member={member} onTap={() => onSelect(member)} />}
+        ariaLabel="Hasil pencarian member"
+      />
+    );
   }
   return (
-    <Box data-testid="member-results" sx={{ minHeight: 140, maxHeight: 320, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box data-testid="member-results" sx={{ minHeight: 140, maxHeight: 320, overflowY: 'auto', flexShrink: 0 }}>
       {content}
     </Box>
   );
@@ -206,7 +229,7 @@ function MemberSelectionSheet({ onClose, onMemberSelected }: Omit<MemberSheetPro
                 },
               }}
             />
-            <ResultBox state={state} onSelect={(member) => search.selectMember(member)} />
+            <ResultBox state={state} onSelect={(member) => search.selectMember(member)} onRetry={() => search.retrySearch()} />
           </>
         ) : (
           <>
@@ -272,8 +295,13 @@ function MemberSelectionSheet({ onClose, onMemberSelected }: Omit<MemberSheetPro
               />
             </Box>
             {state.barcodeError && (
-              <Box sx={{ p: 1.5, borderRadius: '12px', bgcolor: '#FDF2F8', border: '1px solid #FBCFE8', color: '#BE185D', fontSize: 12, fontWeight: 700 }}>
-                {state.barcodeError}
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: '#FDF2F8', border: '1px solid #FBCFE8', color: '#BE185D', fontSize: 12, fontWeight: 700 }}>
+                <Box sx={{ flex: 1 }}>{state.barcodeError}</Box>
+                {state.barcodeRetry !== null && (
+                  <Button size="small" onClick={() => void search.processBarcode(state.barcodeRetry ?? '')} sx={{ flexShrink: 0, color: '#BE185D', fontWeight: 800 }}>
+                    {MEMBER_TEXTS.retry}
+                  </Button>
+                )}
               </Box>
             )}
           </>

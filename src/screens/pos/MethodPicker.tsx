@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { MethodLogo } from './MethodLogo';
-import { NoMethodNotice } from './NoMethodNotice';
+import { PaymentSettingsNotice } from './PaymentSettingsNotice';
 import { bankTile, CASH_LOGO, enabledMethods, hasEnabledMethod, QRIS_LOGO } from './payment-methods';
 import { usePosController, usePosState } from './pos-context';
 import { POS_COLORS } from './pos-styles';
@@ -85,9 +85,11 @@ export function MethodPicker({ open, bill, onClose }: MethodPickerProps) {
         <SheetHeader title="Pilih Metode Pembayaran" onClose={onClose} />
         <Box sx={{ overflowY: 'auto', px: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
           {!hasEnabledMethod(enabled) && (
-            <NoMethodNotice
-              title="Belum Ada Metode Pembayaran Aktif"
-              text="Tidak ada metode pembayaran yang diaktifkan untuk outlet ini. Silakan aktifkan Cash, QRIS, atau Transfer Bank di menu Pengaturan Outlet."
+            <PaymentSettingsNotice
+              fallback={{
+                title: 'Belum Ada Metode Pembayaran Aktif',
+                text: 'Tidak ada metode pembayaran yang diaktifkan untuk outlet ini. Silakan aktifkan Cash, QRIS, atau Transfer Bank di menu Pengaturan Outlet.',
+              }}
             />
           )}
           {enabled.cash && (

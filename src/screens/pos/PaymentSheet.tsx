@@ -16,7 +16,7 @@ import { BankTransferDetails } from './BankTransferDetails';
 import { CashSection } from './CashSection';
 import { MemberPanel } from './MemberPanel';
 import { MethodLogo } from './MethodLogo';
-import { NoMethodNotice } from './NoMethodNotice';
+import { PaymentSettingsNotice } from './PaymentSettingsNotice';
 import { methodKind, paymentMethodInfo } from './payment-methods';
 import { usePosController, usePosState } from './pos-context';
 import type { PosTextField } from './pos-state';
@@ -117,9 +117,11 @@ export function PaymentSheet({ open, onClose, onOpenPicker, onOpenMemberSheet }:
             </Button>
           )}
           {kind === 'none' && (
-            <NoMethodNotice
-              title="Tidak Ada Metode Pembayaran Aktif"
-              text="Silakan aktifkan metode pembayaran di Pengaturan Outlet terlebih dahulu agar dapat memproses transaksi."
+            <PaymentSettingsNotice
+              fallback={{
+                title: 'Tidak Ada Metode Pembayaran Aktif',
+                text: 'Silakan aktifkan metode pembayaran di Pengaturan Outlet terlebih dahulu agar dapat memproses transaksi.',
+              }}
             />
           )}
           {kind === 'cash' && <CashSection bill={bill} />}
@@ -144,7 +146,7 @@ export function PaymentSheet({ open, onClose, onOpenPicker, onOpenMemberSheet }:
             {state.isPostingSale ? (
               <CircularProgress size={22} sx={{ color: '#FFFFFF' }} />
             ) : kind === 'none' ? (
-              'Metode Pembayaran Belum Aktif'
+              state.paymentSettingsError !== null ? 'Metode Pembayaran Belum Dimuat' : 'Metode Pembayaran Belum Aktif'
             ) : (
               'Selesaikan Transaksi'
             )}

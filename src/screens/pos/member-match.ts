@@ -45,6 +45,9 @@ export const MEMBER_TEXTS = {
   notFoundBanner: (code: string) => `Member barcode "${code}" tidak ditemukan`,
   noResults: 'Member tidak ditemukan.',
   noMembers: 'Belum ada data member terdaftar.',
+  searchFailed: 'Pencarian member gagal',
+  searchFailedFallback: 'Gagal memuat data member',
+  retry: 'Coba Lagi',
   cameraReloaded: 'Kamera dimuat ulang',
 } as const;
 

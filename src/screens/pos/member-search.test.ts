@@ -73,6 +73,64 @@ describe('search', () => {
   });
 });
 
+describe('a failed member request', () => {
+  const FAILED: ApiResult = { success: false, message: 'Koneksi error: server sedang bermasalah (HTTP 500)' };
+  const SAID = 'Pencarian member gagal. Koneksi error: server sedang bermasalah (HTTP 500)';
+
+  it('says the search failed instead of an empty list, and tries the text again', async () => {
+    sheet.onSearchChanged('ani');
+    vi.advanceTimersByTime(250);
+    requests[0].resolve({ success: true, data: [ani] });
+    requests[1].resolve(FAILED);
+    await flush();
+    expect(sheet.store.get()).toMatchObject({ members: [], searchError: SAID, isLoading: false });
+    sheet.retrySearch();
+    expect(requests[2].search).toBe('ani');
+    requests[2].resolve({ success: true, data: [ani] });
+    await flush();
+    expect(sheet.store.get()).toMatchObject({ members: [ani], searchError: null });
+  });
+
+  it('a failure without a message still says the search failed', async () => {
+    requests[0].resolve({ success: false });
+    await flush();
+    expect(sheet.store.get().searchError).toBe('Pencarian member gagal. Gagal memuat data member');
+  });
+
+  it('a code look-up that failed never says the member was not found, and can be tried again', async () => {
+    void sheet.processBarcode(' MBR-0001 ');
+    requests[1].resolve(FAILED);
+    await flush();
+    expect(sheet.store.get()).toMatchObject({ barcodeError: SAID, barcodeRetry: 'MBR-0001' });
+    expect(banners).toEqual([SAID]);
+    void sheet.processBarcode('MBR-0001');
+    expect(sheet.store.get()).toMatchObject({ barcodeError: null, barcodeRetry: null });
+    requests[2].resolve({ success: true, data: [ani] });
+    await flush();
+    expect(chosen).toEqual([ani]);
+  });
+
+  it('an expired sign-in is left to its handler', async () => {
+    const handled: ApiResult[] = [];
+    sheet = new MemberSearch({
+      api: { getMembers: (search) => new Promise((resolve) => requests.push({ search, resolve })) },
+      notify: { showError: (m) => void banners.push(m), showSuccess: (m) => void banners.push(m) },
+      close: () => void closed++,
+      onMemberSelected: (member) => void chosen.push(member),
+      expired: (result) => (result.is_unauthenticated === true ? (handled.push(result), true) : false),
+    });
+    sheet.start();
+    void sheet.processBarcode('x');
+    const expired: ApiResult = { success: false, is_unauthenticated: true, message: 'Sesi login telah berakhir. Silakan login kembali.' };
+    requests.at(-1)?.resolve(expired);
+    requests.at(-2)?.resolve(expired);
+    await flush();
+    expect(handled).toHaveLength(2);
+    expect(banners).toEqual([]);
+    expect(sheet.store.get().barcodeError).toBeNull();
+  });
+});
+
 describe('typed or scanned code', () => {
   it('ignores a blank code', () => {
     void sheet.processBarcode('  ');

@@ -530,3 +530,38 @@ describe('while a sale posts', () => {
     expect(pos.store.get().receiptSale?.created_at).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
   });
 });
+
+describe('payment settings that fail to load', () => {
+  beforeEach(async () => {
+    pos.dispose();
+    pos = new PosController(backend.api, banners.notify);
+    pos.start();
+    backend.of('getPaymentSettings').at(-1)?.pending.resolve({ success: false, message: 'Koneksi error: server sedang bermasalah (HTTP 502)' });
+    await flush();
+  });
+
+  it('say so, refuse the sale with that text, and load again when the sheet opens', async () => {
+    expect(pos.store.get()).toMatchObject({ paymentSettingsError: 'Koneksi error: server sedang bermasalah (HTTP 502)', isLoadingPaymentSettings: false });
+    pos.tapProduct(kopi);
+    const loads = backend.of('getPaymentSettings').length;
+    expect(pos.openPayment()).toBe(true);
+    expect(backend.of('getPaymentSettings')).toHaveLength(loads + 1);
+    expect(pos.store.get()).toMatchObject({ selectedMethodKey: '', isLoadingPaymentSettings: true });
+    pos.openPayment();
+    expect(backend.of('getPaymentSettings')).toHaveLength(loads + 1);
+    expect(pos.finishPayment()).toBe(false);
+    expect(banners.shown.at(-1)).toEqual(['error', 'Koneksi error: server sedang bermasalah (HTTP 502)']);
+    backend.of('getPaymentSettings').at(-1)?.pending.resolve({ success: true, data: { methods: { cash: { enabled: true } } } });
+    await flush();
+    // The open sheet gets its method as soon as the settings are in.
+    expect(pos.store.get()).toMatchObject({ paymentSettingsError: null, selectedMethodKey: 'cash', cashReceivedController: '15.000' });
+    expect(pos.finishPayment()).toBe(true);
+  });
+
+  it('an answer without readable settings is a failure too', async () => {
+    void pos.loadPaymentSettings();
+    backend.of('getPaymentSettings').at(-1)?.pending.resolve({ success: true, data: 'x' });
+    await flush();
+    expect(pos.store.get().paymentSettingsError).toBe('Gagal memuat metode pembayaran');
+  });
+});

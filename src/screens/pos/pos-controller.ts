@@ -30,6 +30,7 @@ export type PosApi = Pick<
 export type PosNotifier = Pick<typeof TopNotification, 'showError' | 'showSuccess' | 'showInfo'>;
 
 const PRODUCTS_FAILED = 'Gagal memuat daftar produk';
+export const PAYMENT_SETTINGS_FAILED = 'Gagal memuat metode pembayaran';
 
 /** Fields that a sale in flight would clear: typing into them waits for its answer. */
 const LOCKED_WHILE_POSTING: ReadonlySet<PosTextField> = new Set(['voucherCodeController', 'claimCodeController']);
@@ -119,11 +120,24 @@ export class PosController {
     }
   }
 
+  /**
+   * A failed load says so (the payment sheet shows it with "Coba Lagi") instead of passing for an
+   * outlet without payment methods; settings that arrive while the sheet waits for them choose its method.
+   */
   async loadPaymentSettings(): Promise<void> {
+    if (this.state.isLoadingPaymentSettings) return;
+    this.update({ isLoadingPaymentSettings: true });
     const result = await this.api.getPaymentSettings();
-    if (!this.shown || this.expired(result) || !isSuccess(result)) return;
-    const settings = readPaymentSettings(result.data);
-    if (settings) this.update(settings);
+    if (!this.shown || this.expired(result)) return;
+    const settings = isSuccess(result) ? readPaymentSettings(result.data) : null;
+    if (!settings) {
+      this.update({ isLoadingPaymentSettings: false, paymentSettingsError: messageOf(result, PAYMENT_SETTINGS_FAILED) });
+      return;
+    }
+    // A sheet opened before the settings were in has no method yet.
+    const waited = this.state.selectedMethodKey === '';
+    this.update({ ...settings, isLoadingPaymentSettings: false, paymentSettingsError: null });
+    if (waited) this.chooseDefaultMethod();
   }
 
   selectCategory(categoryId: number | null): void {
@@ -262,13 +276,18 @@ export class PosController {
       this.notify.showError(PAYMENT_TEXTS.cartEmpty);
       return false;
     }
-    const bill = this.finalCartPrice;
+    if (this.state.paymentSettingsError !== null) void this.loadPaymentSettings();
+    this.chooseDefaultMethod();
+    return true;
+  }
+
+  /** The sheet's method at opening: cash with the bill received, else the first enabled. */
+  private chooseDefaultMethod(): void {
     const selectedMethodKey = defaultMethodKey(this.state.paymentMethods);
     this.update({
       selectedMethodKey,
-      cashReceivedController: selectedMethodKey === 'cash' ? exactCashText(bill) : '',
+      cashReceivedController: selectedMethodKey === 'cash' ? exactCashText(this.finalCartPrice) : '',
     });
-    return true;
   }
 
   /** A tile of the method picker; cash brings the bill into an empty cash field. */
@@ -294,7 +313,7 @@ export class PosController {
       return false;
     }
     if (state.selectedMethodKey === '') {
-      this.notify.showError(PAYMENT_TEXTS.noMethod);
+      this.notify.showError(state.paymentSettingsError ?? PAYMENT_TEXTS.noMethod);
       return false;
     }
     const bill = this.finalCartPrice;

@@ -31,6 +31,9 @@ export interface PosState {
   appliedClaim: JsonObject | null;
   outletData: JsonObject;
   paymentMethods: JsonObject;
+  /** Why the payment settings could not be loaded; the payment sheet offers another try. */
+  paymentSettingsError: string | null;
+  isLoadingPaymentSettings: boolean;
   /** A voucher check is under way; a second one waits for it. */
   isCheckingVoucher: boolean;
   /** A claim check is under way; a second one waits for it. */
@@ -76,6 +79,8 @@ export function initialPosState(): PosState {
     appliedClaim: null,
     outletData: {},
     paymentMethods: {},
+    paymentSettingsError: null,
+    isLoadingPaymentSettings: false,
     isCheckingVoucher: false,
     isCheckingClaim: false,
     isPostingSale: false,

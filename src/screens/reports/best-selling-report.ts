@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../services/api/api-result';
 import { formatRupiah } from '../../utils/currency-format';
 import { bestSellingView } from './report-data';
-import type { ReportExportTable } from './report-table';
+import type { ReportExportTable } from './report-export';
 
 export const ALL_CATEGORIES = 'Semua Kategori';
 

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
 import { formatRupiah } from '../../utils/currency-format';
 import { cashierSummary, itemCount, transactionExportValues } from './report-data';
-import type { ReportExportTable } from './report-table';
+import type { ReportExportTable } from './report-export';
 
 /** What keeps a picked card across reloads: the record's `id`, else its name. */
 export function cashierKey(record: JsonObject): string {

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
 import { formatRupiah } from '../../utils/currency-format';
 import { itemCount, transactionExportValues, type FinancialSummaryView } from './report-data';
-import type { ReportExportTable } from './report-table';
+import type { ReportExportTable } from './report-export';
 
 /** Sales whose invoice or cashier holds the search text as typed, ignoring case; empty keeps all. */
 export function searchFinanceSales(transactions: readonly JsonObject[], query: string): readonly JsonObject[] {

@@ -40,3 +40,8 @@ export function asNumber(value: unknown, fallback = 0): number {
 export function asTrue(value: unknown): boolean {
   return value === true;
 }
+
+/** A record's id as the backend sent it, for the client's id check; anything but a number or text is refused there. */
+export function asRecordId(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}

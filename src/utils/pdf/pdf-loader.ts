@@ -17,6 +17,10 @@ export function renderPdfInWorker(job: PdfJob): Promise<Uint8Array> {
       worker.terminate();
       reject(new Error(event.message || 'PDF worker failed'));
     };
+    worker.onmessageerror = () => {
+      worker.terminate();
+      reject(new Error('PDF worker answer unreadable'));
+    };
     worker.postMessage(job);
   });
 }
