@@ -58,6 +58,8 @@ test.describe('sales report', () => {
     const first = report.transactions[0];
     await expect(saleRows(page).first()).toContainText(`${first.invoice_code}${String(first.payment_method).toUpperCase()}`);
     await expect(saleRows(page).first()).toContainText(`${first.cashier} • ${first.date} • ${first.items_count} item`);
+    await saleRows(page).first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/finance-sales-tablet.png` });
     // Only rows near the viewport are drawn.
     expect(await saleRows(page).count()).toBeLessThan(40);
   });
