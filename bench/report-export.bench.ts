@@ -123,3 +123,4 @@ describe(`report export of ${SALE_COUNT.toLocaleString('en')} sales (Chromium)`,
   bench('CSV: build, encode and download', () => exportOnce('csv'), { iterations: 5, time: 0, warmupIterations: 1 });
   bench('PDF: lay out and render in the worker, then download', () => exportOnce('pdf'), { iterations: 3, time: 0, warmupIterations: 1 });
 });
+

@@ -28,11 +28,11 @@ for (const [label, size] of [['phone', PHONE], ['tablet', { width: 1024, height:
     await page.getByRole('button', { name: 'Batal' }).click();
 
     await card.getByRole('button', { name: 'Detail' }).click();
-    await expect(page.getByRole('dialog')).toContainText('Detail & Histori Belanja Member');
+    await expect(page.getByRole('dialog', { name: 'Detail & Histori Belanja Member' })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `${MEMBER_SHOTS}/detail-${label}.png` });
     await page.getByRole('button', { name: 'Cetak Kartu Member' }).click();
-    await expect(page.getByRole('dialog')).toContainText('Kartu Member Digital');
+    await expect(page.getByRole('dialog', { name: 'Kartu Member Digital' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await settle(page);
     await page.screenshot({ path: `${MEMBER_SHOTS}/card-${label}.png` });
@@ -45,7 +45,7 @@ for (const [label, size] of [['phone', PHONE], ['tablet', { width: 1024, height:
     await page.getByRole('button', { name: 'Batal' }).click();
 
     await page.getByRole('button', { name: 'QR Registrasi' }).click();
-    await expect(page.getByRole('dialog')).toContainText('QR Code Registrasi');
+    await expect(page.getByRole('dialog', { name: 'QR Code Registrasi' })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `${MEMBER_SHOTS}/qr-${label}.png` });
   });

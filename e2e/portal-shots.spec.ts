@@ -56,3 +56,14 @@ for (const [size, viewport] of Object.entries(sizes)) {
     await shot(page, `code-sheet-${size}`);
   });
 }
+
+test('a dashboard answer without member or outlet shows the neutral fallbacks', async ({ page, backend }) => {
+  await page.setViewportSize(PHONE);
+  backend.next({ path: '/api/member/portal/dashboard', body: { success: true, data: {} } });
+  await openPortal(page, backend, '-');
+  await expect(page.getByTestId('ring-percent')).toHaveText('-');
+  await expect(page.getByTestId('tier-pill')).toHaveText('BRONZE');
+  await shot(page, 'dashboard-fallbacks-phone');
+  await scrollToEnd(page);
+  await shot(page, 'dashboard-fallbacks-end-phone');
+});

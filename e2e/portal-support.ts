@@ -6,13 +6,13 @@ import { expect, seedStorage, type Backend } from './fixtures';
 export const PORTAL_SHOTS = '/tmp/shots/portal';
 
 /** Starts the app with the demo member signed in, as the member sign-in leaves it. */
-export async function openPortal(page: Page, backend: Backend): Promise<void> {
+export async function openPortal(page: Page, backend: Backend, shownName = 'Member Demo'): Promise<void> {
   const { phone, password } = DEMO_ACCOUNTS.member;
   const answer = await page.request.post(`${backend.url}/api/member/login`, { data: { login: phone, password } });
   const { data } = (await answer.json()) as { data: { member: object } };
   await seedStorage(page, { member_data: JSON.stringify(data.member) });
   await page.goto(`${backend.url}/`);
-  await expectPortalLoaded(page);
+  await expectPortalLoaded(page, shownName);
 }
 
 /** The dashboard has its answer once the member card shows the member's name. */

@@ -77,6 +77,10 @@ test.describe('cashier report', () => {
     const picked = report.cashiers[2];
     await page.getByRole('button', { name: `Kasir ${picked.name}`, exact: true }).click();
     await expectPicked(page, String(picked.name));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/cashier-phone.png` });
+    await page.getByTestId('cashier-cards').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/cashier-cards-phone.png` });
 
     nextReport(backend, { ...report, cashiers: [...report.cashiers].reverse() });
     await page.getByRole('button', { name: 'Filter', exact: true }).click();

@@ -101,6 +101,8 @@ test.describe('voucher page', () => {
     await expect(dialog.getByRole('button', { name: 'Berlaku Sampai Tanggal' })).toHaveText(day);
     await dialog.getByRole('button', { name: 'Simpan Voucher' }).click();
     await expect(banner(page)).toHaveText('Voucher berhasil dibuat');
+    await expect(dialog).toBeHidden();
+    await expect(voucherCard(page, 'AKHIRBULAN')).toContainText(`Berlaku s/d: 15 `);
     expect(sentBodies(backend, 'POST', '/api/vouchers')[0].end_date).toBe(`${opened.getFullYear()}-${String(opened.getMonth() + 1).padStart(2, '0')}-15`);
   });
 

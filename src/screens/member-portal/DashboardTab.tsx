@@ -24,7 +24,7 @@ function MetricCardView({ card }: { card: MetricCard }) {
       }}
     >
       <Typography sx={{ fontSize: 10, fontWeight: 700, color: GREY, letterSpacing: 0.5 }}>{card.label}</Typography>
-      <Typography noWrap sx={{ fontSize: 18, fontWeight: 800, color: card.accent }}>
+      <Typography noWrap sx={{ fontSize: 16, fontWeight: 800, color: card.accent }}>
         {card.value}
       </Typography>
       <Typography noWrap sx={{ fontSize: 11, color: GREY }}>

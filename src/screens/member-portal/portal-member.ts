@@ -1,5 +1,5 @@
 import type { Json, JsonObject } from '../../services/api/api-result';
-import { asObject, asText } from '../../services/api/json-read';
+import { asText } from '../../services/api/json-read';
 
 /** Shown wherever the member record lacks a text that the portal would otherwise make up. */
 export const NEUTRAL = '-';
@@ -83,7 +83,3 @@ export function metricCardsOf(member: JsonObject | null, txTotalCount: number): 
   ];
 }
 
-/** The record's object under a key; null when missing. */
-export function objectOrNull(value: Json | undefined): JsonObject | null {
-  return asObject(value) ?? null;
-}

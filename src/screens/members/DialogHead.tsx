@@ -5,12 +5,12 @@ import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 
 /** The head row of the members page's dialogs: an optional icon tile, title and line, and the close X. */
-export function DialogHead({ title, subtitle, tile, onClose, closeDisabled = false }: { title: string; subtitle?: string; tile?: ReactNode; onClose(): void; closeDisabled?: boolean }) {
+export function DialogHead({ title, titleId, subtitle, tile, onClose, closeDisabled = false }: { title: string; titleId?: string; subtitle?: string; tile?: ReactNode; onClose(): void; closeDisabled?: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       {tile}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: '#0F172A' }}>
+        <Typography id={titleId} component="h2" sx={{ fontSize: 17, fontWeight: 800, color: '#0F172A' }}>
           {title}
         </Typography>
         {subtitle && <Typography sx={{ mt: '2px', fontSize: 12, color: '#64748B' }}>{subtitle}</Typography>}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -40,6 +40,7 @@ export function MemberCardDialog({ member, onClose }: { member: JsonObject; onCl
   const close = () => {
     if (!busy) onClose();
   };
+  const titleId = useId();
   useBackHandler(true, close);
 
   const downloadPdf = () =>
@@ -73,9 +74,10 @@ export function MemberCardDialog({ member, onClose }: { member: JsonObject; onCl
     });
 
   return (
-    <Dialog open onClose={close} scroll="body" slotProps={{ paper: { sx: { borderRadius: '24px', width: '100%', maxWidth: 440, mx: '16px' } } }}>
+    <Dialog open aria-labelledby={titleId} onClose={close} scroll="body" slotProps={{ paper: { sx: { borderRadius: '24px', width: '100%', maxWidth: 440, mx: '16px' } } }}>
       <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '18px' }}>
         <DialogHead
+          titleId={titleId}
           title="Kartu Member Digital"
           subtitle="Ukuran KTP / ID Card (Dapat dicetak & discan kasir)"
           tile={

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -13,11 +14,12 @@ import { MemberLevelIcon } from './MemberLevelIcon';
 /** The member's level, points and XP, with the way to the member card. */
 export function MemberDetailDialog({ member, onClose, onOpenCard }: { member: JsonObject; onClose(): void; onOpenCard(): void }) {
   const view = memberCardView(member);
+  const titleId = useId();
   useBackHandler(true, onClose);
   return (
-    <Dialog open onClose={onClose} scroll="paper" slotProps={{ paper: { sx: { borderRadius: '24px', width: '100%', maxWidth: 480, mx: '16px' } } }}>
+    <Dialog open aria-labelledby={titleId} onClose={onClose} scroll="paper" slotProps={{ paper: { sx: { borderRadius: '24px', width: '100%', maxWidth: 480, mx: '16px' } } }}>
       <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}>
-        <DialogHead title="Detail & Histori Belanja Member" onClose={onClose} />
+        <DialogHead titleId={titleId} title="Detail & Histori Belanja Member" onClose={onClose} />
         <Box sx={{ bgcolor: '#F0F9FF', border: '1px solid #BAE6FD', borderRadius: '18px', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
             <Box sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: '#FEF3C7', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>

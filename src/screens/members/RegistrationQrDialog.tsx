@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -51,6 +51,7 @@ function RegistrationQrDialog({ qr, onClose }: { qr: MemberQrView; onClose(): vo
   const close = () => {
     if (!print.busy) onClose();
   };
+  const titleId = useId();
   useBackHandler(true, close);
 
   const printPoster = () =>
@@ -60,9 +61,10 @@ function RegistrationQrDialog({ qr, onClose }: { qr: MemberQrView; onClose(): vo
     });
 
   return (
-    <Dialog open onClose={close} scroll="body" slotProps={{ paper: { sx: { borderRadius: '24px', width: '100%', maxWidth: 380, mx: '16px' } } }}>
+    <Dialog open aria-labelledby={titleId} onClose={close} scroll="body" slotProps={{ paper: { sx: { borderRadius: '24px', width: '100%', maxWidth: 380, mx: '16px' } } }}>
       <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '18px' }}>
         <DialogHead
+          titleId={titleId}
           title="QR Code Registrasi"
           subtitle="Pindai atau cetak poster registrasi"
           tile={

@@ -18,7 +18,7 @@ export interface ReportSaleRowProps {
 /** A sale of the cashier and finance lists; "Lihat Detail" opens its detail dialog. */
 export function ReportSaleRow({ invoiceCode, method, detailLine, total, onDetail }: ReportSaleRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '16px', bgcolor: '#F8FAFC', border: '1px solid #F1F5F9' }}>
+    <Box data-testid="sale-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '16px', bgcolor: '#F8FAFC', border: '1px solid #F1F5F9' }}>
       <Box sx={{ width: 40, height: 40, borderRadius: '10px', bgcolor: '#FFFFFF', color: ADMIN_PRIMARY, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, boxShadow: '0 1px 3px rgba(15,23,42,0.06)' }}>
         <ReceiptRounded sx={{ fontSize: 20 }} />
       </Box>

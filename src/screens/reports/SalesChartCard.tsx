@@ -52,7 +52,7 @@ export function SalesChartCard({ rows }: { rows: readonly ChartRow[] }) {
             {points.map((point, index) => (
               <circle key={index} data-testid="chart-dot" cx={point.x} cy={point.y} r={index === active ? 6 : 4.5} fill={PRIMARY} />
             ))}
-            {points.length > 1 && <path d={linePath(points)} fill="none" stroke={PRIMARY} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />}
+            {points.length > 1 && <path d={linePath(points)} fill="none" stroke={PRIMARY} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" pointerEvents="none" />}
           </svg>
         )}
         {rows.length === 0 && (

@@ -27,7 +27,7 @@ import { RewardAddForm, INITIAL_ADD_FORM } from './RewardAddForm';
 import { RewardCard } from './RewardCard';
 import { RewardEditDialog } from './RewardEditDialog';
 import type { RewardForm } from './reward-body';
-import { readProductList, readRewardList, rewardCardView } from './reward-records';
+import { applyCatalogAnswers, rewardCardView, type CatalogLists } from './reward-records';
 
 interface PickerRequest {
   key: number;
@@ -47,8 +47,8 @@ export function RewardCatalogScreen() {
   const latestLoad = useLatestLoad();
   const busy = useBusyKeys();
   const [isLoading, setIsLoading] = useState(true);
-  const [rewardList, setRewardList] = useState<JsonObject[]>([]);
-  const [productList, setProductList] = useState<JsonObject[]>([]);
+  const [lists, setLists] = useState<CatalogLists>({ rewards: [], products: [] });
+  const { rewards: rewardList, products: productList } = lists;
   const [addForm, setAddForm] = useState<RewardForm>(INITIAL_ADD_FORM);
   const [pickedImage, setPickedImage] = useState<CompressedImageResult | null>(null);
   const [picker, setPicker] = useState<PickerRequest | null>(null);
@@ -67,12 +67,7 @@ export function RewardCatalogScreen() {
         },
         ({ rewards, products }) => {
           setIsLoading(false);
-          // A list of the wrong shape keeps its previous content and every list applied after it.
-          const rewardRows = isSuccess(rewards) ? readRewardList(rewards.data) : undefined;
-          if (rewardRows === null) return;
-          if (rewardRows) setRewardList(rewardRows);
-          const productRows = isSuccess(products) ? readProductList(products.data) : null;
-          if (productRows) setProductList(productRows);
+          setLists((previous) => applyCatalogAnswers(previous, rewards, products));
         },
       ),
     [latestLoad],

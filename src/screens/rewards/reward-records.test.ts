@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Json, JsonObject } from '../../services/api/api-result';
+import type { ApiResult, Json, JsonObject } from '../../services/api/api-result';
 import { findProduct, priceText, productPictureUrl, searchProducts } from './product-pick';
-import { readProductList, readRewardList, rewardCardView, rewardEditForm } from './reward-records';
+import { applyCatalogAnswers, readProductList, readRewardList, rewardCardView, rewardEditForm } from './reward-records';
 
 const BASE = 'https://pos.example.id';
 
@@ -100,5 +100,21 @@ describe('productPictureUrl', () => {
     [{ photo: null, image: null }, null],
   ])('%j loads %s', (product, url) => {
     expect(productPictureUrl(product, BASE)).toBe(url);
+  });
+});
+
+describe('applyCatalogAnswers', () => {
+  const before = { rewards: [{ id: 1 }], products: [{ id: 9 }] };
+  const ok = (data: Json): ApiResult => ({ success: true, data });
+  const failed: ApiResult = { success: false, message: 'x' };
+  it.each<[string, ApiResult, ApiResult, object]>([
+    ['both succeed', ok([{ id: 2 }]), ok({ products: [{ id: 8 }] }), { rewards: [{ id: 2 }], products: [{ id: 8 }] }],
+    ['failed rewards keep theirs', failed, ok([{ id: 8 }]), { rewards: [{ id: 1 }], products: [{ id: 8 }] }],
+    ['failed products keep theirs', ok([]), failed, { rewards: [], products: [{ id: 9 }] }],
+    ['rewards of the wrong shape keep both', ok({ rewards: [] }), ok([{ id: 8 }]), before],
+    ['products of the wrong shape keep theirs', ok([{ id: 2 }]), ok({ products: 'x' }), { rewards: [{ id: 2 }], products: [{ id: 9 }] }],
+    ['no rewards data is an empty list', { success: true }, ok([{ id: 8 }]), { rewards: [], products: [{ id: 8 }] }],
+  ])('%s', (_, rewards, products, after) => {
+    expect(applyCatalogAnswers(before, rewards, products)).toEqual(after);
   });
 });

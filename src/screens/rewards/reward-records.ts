@@ -1,4 +1,4 @@
-import type { Json, JsonObject } from '../../services/api/api-result';
+import { isSuccess, type ApiResult, type Json, type JsonObject } from '../../services/api/api-result';
 import { asNumber, asObject, asText } from '../../services/api/json-read';
 import { CUSTOM_DEFAULT_LABEL, CUSTOM_KIND, PRODUCT_KIND, PRODUCT_LABEL } from './reward-kinds';
 import type { RewardForm } from './reward-body';
@@ -20,6 +20,26 @@ export function readProductList(data: Json | undefined): JsonObject[] | null {
   const list = object ? object.products : data;
   if (Array.isArray(list)) return list.filter((item): item is JsonObject => asObject(item) !== undefined);
   return object ? null : [];
+}
+
+export interface CatalogLists {
+  rewards: JsonObject[];
+  products: JsonObject[];
+}
+
+/**
+ * The lists after a load: a failed answer keeps its list; a list of the wrong shape keeps its own
+ * and every list applied after it (the rewards come first).
+ */
+export function applyCatalogAnswers(previous: CatalogLists, rewards: ApiResult, products: ApiResult): CatalogLists {
+  let rewardList = previous.rewards;
+  if (isSuccess(rewards)) {
+    const read = readRewardList(rewards.data);
+    if (read === null) return previous;
+    rewardList = read;
+  }
+  const productList = isSuccess(products) ? readProductList(products.data) : null;
+  return { rewards: rewardList, products: productList ?? previous.products };
 }
 
 /** An integer id, also from its text; null when it reads as none. */

@@ -34,7 +34,8 @@ export function VoucherScreen() {
   const [search, setSearch] = useState('');
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const [dialogKey, setDialogKey] = useState(0);
-  const [deleting, setDeleting] = useState<JsonObject | null>(null);
+  // The voucher stays while the confirmation fades out, so its question keeps the code.
+  const [deleting, setDeleting] = useState<{ voucher: JsonObject; open: boolean } | null>(null);
   const latestLoad = useLatestLoad();
   const listedCount = useRef(0);
   const stillShown = useStillShown();
@@ -125,11 +126,11 @@ export function VoucherScreen() {
         />
       )}
       <ConfirmDialog
-        open={deleting !== null}
+        open={deleting?.open ?? false}
         title="Hapus Voucher?"
-        message={`Apakah Anda yakin ingin menghapus voucher "${deleting ? voucherCardView(deleting).code : ''}"?`}
-        onClose={() => setDeleting(null)}
-        onConfirm={() => (deleting ? deleteVoucher(deleting) : undefined)}
+        message={`Apakah Anda yakin ingin menghapus voucher "${deleting ? voucherCardView(deleting.voucher).code : ''}"?`}
+        onClose={() => setDeleting((current) => (current ? { ...current, open: false } : null))}
+        onConfirm={() => (deleting ? deleteVoucher(deleting.voucher) : undefined)}
       />
     </>
   );
@@ -191,7 +192,7 @@ export function VoucherScreen() {
                     deleting={busy.isBusy(`delete-${view.id}`)}
                     onToggle={() => toggleVoucherStatus(voucher)}
                     onEdit={() => openDialog({ mode: 'edit', voucher })}
-                    onDelete={() => setDeleting(voucher)}
+                    onDelete={() => setDeleting({ voucher, open: true })}
                   />
                 );
               }}

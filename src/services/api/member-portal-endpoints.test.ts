@@ -57,18 +57,19 @@ describe('member profile with a picture', () => {
 
   it('gives up when the answer does not arrive within the time limit', async () => {
     const path = servePicture();
-    ApiService.timeoutMs = 100;
-    backend.server.control.enqueue({ path: PROFILE, delayMs: 400, body: { success: true } });
+    // Wide margins: a loaded test machine must not turn a prompt answer into a late one.
+    ApiService.timeoutMs = 600;
+    backend.server.control.enqueue({ path: PROFILE, delayMs: 2000, body: { success: true } });
     expect(await ApiService.updateMemberProfile(7, 'Budi', null, { avatarFilePath: path })).toEqual({
       success: false,
-      message: 'Gagal menyimpan profil: waktu tunggu habis (100 ms)',
+      message: 'Gagal menyimpan profil: waktu tunggu habis (600 ms)',
     });
   });
 
   it('reads a late answer body to its end once status and headers came in time', async () => {
     const path = servePicture();
-    ApiService.timeoutMs = 100;
-    backend.server.control.enqueue({ path: PROFILE, bodyDelayMs: 400, body: { success: true, message: 'Profil diperbarui' } });
+    ApiService.timeoutMs = 600;
+    backend.server.control.enqueue({ path: PROFILE, bodyDelayMs: 2000, body: { success: true, message: 'Profil diperbarui' } });
     expect(await ApiService.updateMemberProfile(7, 'Budi', null, { avatarFilePath: path })).toEqual({
       success: true,
       message: 'Profil diperbarui',

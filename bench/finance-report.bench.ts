@@ -1,0 +1,182 @@
+// @vitest-environment node
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { build } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
+import { DEMO_ACCOUNTS } from '../mock-backend/seed';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find-chromium.mjs';
+
+const SALE_COUNT = 10_000;
+// "z" is only in "Siti Nurhaliza": a keystroke narrows the list to a sixth and changes its first row.
+const CASHIERS = ['Kasir Demo', 'Nguyễn Thị Đào', 'Rahmat Hidayat', 'Siti Nurhaliza', 'Yohanes Pattiasina', 'Admin Demo'];
+const METHODS = ['cash', 'qris', 'bri', 'mandiri', 'bca', 'bni'];
+
+/** A report answer with 10,000 sales, the six cashiers and a week's chart. */
+function reportAnswer(): string {
+  const transactions = Array.from({ length: SALE_COUNT }, (_, i) => {
+    const day = String(1 + (i % 28)).padStart(2, '0');
+    const total = 15000 + (i % 40) * 2500;
+    return {
+      id: i + 1,
+      invoice_code: `TRX-202503${day}-${String(i + 1).padStart(5, '0')}`,
+      cashier: CASHIERS[i % CASHIERS.length],
+      customer_name: i % 3 === 0 ? 'Pelanggan Umum' : `Member ${i % 500}`,
+      date: `${day} Mar 2025, 14:15`,
+      created_at_formatted: `${day}/03/2025 14:15`,
+      payment_method: METHODS[i % METHODS.length],
+      items_count: 1 + (i % 7),
+      total_items: 1 + (i % 7),
+      total,
+      total_price: total,
+    };
+  });
+  const cashiers = CASHIERS.map((name, i) => ({ id: i + 1, name, role: 'Kasir', total_transactions: SALE_COUNT / 6, total_sales: 80_000_000 }));
+  const financial = {
+    total_sales: 512_500_000,
+    total_items_sold: 40_000,
+    cash_amount: 200_000_000,
+    qris_amount: 150_000_000,
+    bri_amount: 80_000_000,
+    mandiri_amount: 82_500_000,
+    chart_sales: Array.from({ length: 7 }, (_, i) => ({ date: `${22 + i} Mar`, total: 50_000_000 + i * 3_000_000 })),
+  };
+  return JSON.stringify({ success: true, data: { transactions, cashiers, financial, best_selling: [] } });
+}
+
+const ANSWER = reportAnswer();
+const executablePath = findChromium();
+let outDir = '';
+let server: RunningMockBackend | undefined;
+let browser: Browser | undefined;
+let page: Page | undefined;
+
+function sidebarEntry(name: string) {
+  // "Kasir" is also the sale's entry; the report group's entries come last.
+  return page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true }).last();
+}
+
+/** Opens the sales report afresh (from the best-selling one) on the large answer and waits for its first sale row. */
+async function openFinance(): Promise<void> {
+  await sidebarEntry('Terlaris').click();
+  await page!.getByRole('heading', { name: 'Produk Terlaris', level: 1 }).waitFor();
+  server!.control.enqueue({ path: '/api/reports', contentType: 'application/json', body: ANSWER });
+  await sidebarEntry('Keuangan').click();
+  await page!.getByTestId('sale-row').first().waitFor();
+}
+
+async function setUp(chromiumPath: string): Promise<void> {
+  outDir = await mkdtemp(join(tmpdir(), 'tokavi-bench-finance-'));
+  process.env.VITE_API_BASE_URL = '';
+  // Vitest runs with NODE_ENV "test", which would give a development bundle; measure what outlets run.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      mode: 'production',
+      build: { outDir, emptyOutDir: true },
+      logLevel: 'warn',
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  server = await startMockBackend(0, { staticDir: outDir });
+  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(server.url + '/');
+  await page.getByRole('textbox', { name: 'USERNAME' }).fill(DEMO_ACCOUNTS.admin.username);
+  await page.getByRole('textbox', { name: 'KATA SANDI' }).fill(DEMO_ACCOUNTS.admin.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Laporan', exact: true }).click();
+  await openFinance();
+}
+
+// Figures only: a set-up that cannot run leaves the benchmarks empty instead of failing.
+beforeAll(async () => {
+  if (!executablePath) {
+    console.log(`Sales report benchmarks skipped. ${NO_CHROMIUM_MESSAGE}`);
+    return;
+  }
+  try {
+    await setUp(executablePath);
+  } catch (error) {
+    console.log(`Sales report benchmarks skipped: ${error instanceof Error ? error.message : String(error)}`);
+    page = undefined;
+  }
+}, 180_000);
+
+const keystrokeMs: number[] = [];
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+afterAll(async () => {
+  if (keystrokeMs.length > 0) {
+    console.log(
+      `Keystroke to updated sales list in the page (before paint): median ${percentile(keystrokeMs, 0.5).toFixed(1)} ms, ` +
+        `p95 ${percentile(keystrokeMs, 0.95).toFixed(1)} ms over ${keystrokeMs.length} keystrokes`,
+    );
+  }
+  await browser?.close();
+  await server?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+let typed = false;
+
+/** Types "z" into the search (or deletes it again) and answers the time until the first row shows the new result. */
+async function keystroke(): Promise<number> {
+  const text = typed ? '' : 'z';
+  typed = !typed;
+  return page!.evaluate(async (value) => {
+    const input = document.querySelector<HTMLInputElement>('input[aria-label="Cari no. transaksi / kasir..."]')!;
+    const firstRow = () => document.querySelector('[data-testid="sale-row"]')?.textContent ?? '';
+    const before = firstRow();
+    const updated = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (firstRow() === before) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve(Number.NaN);
+      }, 3000);
+    });
+    const start = performance.now();
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    const updatedAt = await updated;
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return updatedAt - start;
+  }, text);
+}
+
+describe(`sales report with ${SALE_COUNT.toLocaleString('en')} sales (Chromium)`, () => {
+  bench(
+    'open the page until the first sale row shows',
+    async () => {
+      if (!page) return;
+      typed = false;
+      await openFinance();
+    },
+    { iterations: 8, time: 0, warmupIterations: 1 },
+  );
+
+  bench(
+    'one keystroke in the search until the list shows the new result',
+    async () => {
+      if (!page) return;
+      const ms = await keystroke();
+      if (!Number.isNaN(ms)) keystrokeMs.push(ms);
+    },
+    { time: 3000, warmupIterations: 2 },
+  );
+});
