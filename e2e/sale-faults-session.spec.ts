@@ -42,8 +42,10 @@ test.describe('a revoked sign-in at the sale', () => {
 
   test('the home leads to the sign-in with the text', async ({ page, backend }) => {
     await page.goto(backend.url + '/');
+    const homeLoaded = page.waitForResponse((r) => r.url().endsWith('/api/dashboard'));
     await signInStaff(page, 'admin');
     await expectDashboard(page);
+    await homeLoaded;
     revokeTokens(backend);
     await page.reload();
     await expectSignedOutWithText(page);
