@@ -48,6 +48,8 @@ test.describe('cashier report', () => {
     const own = ownSales(report.transactions, second);
     expect(own.length).toBe(second.total_transactions);
     const sale = own[3];
+    await page.getByTestId('cashier-sales-title').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/cashier-sales-tablet.png` });
     const searchTop = page.getByRole('textbox', { name: 'No. Transaksi / Pelanggan / WA...' });
     const searchList = page.getByRole('textbox', { name: 'Cari invoice atau pelanggan...' });
     await searchTop.fill(String(sale.invoice_code).toLowerCase());
@@ -74,11 +76,11 @@ test.describe('cashier report', () => {
   test('a reload that reorders the cashiers keeps the picked person; a failed reload keeps the data and shows the banner', async ({ page, backend }) => {
     await page.setViewportSize(PHONE);
     const report = await openReport(page, backend, 'Kasir', 'Laporan Kasir');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/cashier-phone.png` });
     const picked = report.cashiers[2];
     await page.getByRole('button', { name: `Kasir ${picked.name}`, exact: true }).click();
     await expectPicked(page, String(picked.name));
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/cashier-phone.png` });
     await page.getByTestId('cashier-cards').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/cashier-cards-phone.png` });
 

@@ -54,10 +54,15 @@ test.describe('sales report', () => {
     await page.getByTestId('sales-chart-card').screenshot({ path: `${SHOTS}/finance-chart-tooltip-tablet.png` });
     await page.mouse.move(5, 5);
     await expect(tooltip).toBeHidden();
+    // A keyboard reaches the days too.
+    await page.getByRole('img', { name: `${days[0].date} ${formatRupiah(days[0].total)}` }).focus();
+    await expect(tooltip).toHaveText(`${days[0].date}${formatRupiah(days[0].total)}`);
 
     const first = report.transactions[0];
     await expect(saleRows(page).first()).toContainText(`${first.invoice_code}${String(first.payment_method).toUpperCase()}`);
     await expect(saleRows(page).first()).toContainText(`${first.cashier} • ${first.date} • ${first.items_count} item`);
+    await saleRows(page).first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/finance-sales-tablet.png` });
     // Only rows near the viewport are drawn.
     expect(await saleRows(page).count()).toBeLessThan(40);
   });

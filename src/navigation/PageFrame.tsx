@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { EASING_CSS, type PageEntry } from './page-stack';
 import { PageLeavingContext } from './page-leaving';
 
@@ -40,7 +41,18 @@ export function PageFrame({ entry, isTop, leaving, exiting }: PageFrameProps) {
         ...(entered && !exiting ? { opacity: 1, transform: 'none' } : hidden),
       }}
     >
-      <PageLeavingContext.Provider value={leaving}>{entry.element}</PageLeavingContext.Provider>
+      <PageLeavingContext.Provider value={leaving}>
+        <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
+      </PageLeavingContext.Provider>
+    </Box>
+  );
+}
+
+/** Shown while a page's code loads. */
+function PageLoading() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress size={32} aria-label="Memuat halaman" />
     </Box>
   );
 }

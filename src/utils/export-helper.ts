@@ -13,7 +13,7 @@ export type { ExportCell, ExportSummary } from './report-csv';
 /** Whether the screen that started an export is still shown; banners appear only while it is. */
 export type StillShown = () => boolean;
 
-function describe(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -57,7 +57,7 @@ export const ExportHelper = {
       const saved = await saveFile(fileName, bytes, 'text/csv;charset=utf-8');
       if (stillShown()) TopNotification.showSuccess(`Laporan Excel berhasil diunduh:\n${fileName} ${folderLabel(saved.folder)}`);
     } catch (error) {
-      if (stillShown()) TopNotification.showError('Gagal mengunduh laporan Excel: ' + describe(error));
+      if (stillShown()) TopNotification.showError('Gagal mengunduh laporan Excel: ' + errorText(error));
     }
   },
 
@@ -85,7 +85,7 @@ export const ExportHelper = {
       if (stillShown()) TopNotification.showSuccess(`Laporan PDF berhasil diunduh:\n${fileName} ${folderLabel(saved.folder)}`);
       await shareFile(saved, bytes);
     } catch (error) {
-      if (stillShown()) TopNotification.showError('Gagal membuat laporan PDF: ' + describe(error));
+      if (stillShown()) TopNotification.showError('Gagal membuat laporan PDF: ' + errorText(error));
     }
   },
 
@@ -99,7 +99,7 @@ export const ExportHelper = {
       if (stillShown()) TopNotification.showSuccess(`File PDF berhasil disimpan:\n${fileName} ${folderLabel(saved.folder)}`);
       await shareFile(saved, bytes);
     } catch (error) {
-      if (stillShown()) TopNotification.showError('Gagal membuat PDF: ' + describe(error));
+      if (stillShown()) TopNotification.showError('Gagal membuat PDF: ' + errorText(error));
     }
   },
 };

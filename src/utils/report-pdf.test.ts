@@ -96,6 +96,22 @@ describe('the PDF report read back', () => {
     expect(runs.indexOf('TOTAL PENJUALAN')).toBe(runs.indexOf('TOKAVI POS') - 1);
   });
 
+  it.each([
+    { title: 'Laporan Kasir - ' + 'Nguyễn Thị Đào Siti Nurhaliza Rahmat Hidayat '.repeat(3), headers: SIX.slice(0, 5) },
+    { title: 'Laporan Kasir - ' + 'Yohanes Pattiasina '.repeat(8), headers: SIX },
+  ])('keeps the page header and the body apart for a long title ($headers.length columns)', async ({ title, headers }) => {
+    const pdf = await readPdf(await render({ title, headers, rows: [row(1).slice(0, headers.length)] }));
+    const { placed } = pdf.pages[0];
+    const y = (text: string) => placed.find((run) => run.text === text)!.y;
+    const titleWords = new Set(title.toUpperCase().split(' '));
+    const titleLines = placed.filter((run) => run.text.split(' ').every((word) => titleWords.has(word)) && run.text.includes('KASIR') === false);
+    expect(titleLines.length).toBeGreaterThan(0);
+    // The right column keeps its two lines whole.
+    expect(placed.map((run) => run.text)).toContain('Dicetak: 05 Maret 2025, 14:07');
+    // The last title line sits above the rule, and the table header below it.
+    expect(Math.min(...titleLines.map((run) => run.y))).toBeGreaterThan(y('NO.') + 20);
+  });
+
   it('fails on a row with more values than headers', () => {
     expect(() => buildReportPdf(input({ rows: [[...row(1), 'lebih']] }))).toThrow('Baris 1');
   });

@@ -63,8 +63,13 @@ export function columnTextWidths(rules: readonly ColumnRule[], contentWidth: num
   });
 }
 
+/** The height of "TOKAVI POS" over the title's lines. */
+function titleColumnHeight(titleLines: number): number {
+  return 16 * LINE_HEIGHT + 2 + 13 * LINE_HEIGHT * titleLines;
+}
+
 function pageHeader(input: ReportPdfInput, contentWidth: number, titleLines: number): Content {
-  const titleHeight = 16 * LINE_HEIGHT + 2 + 13 * LINE_HEIGHT * titleLines;
+  const titleHeight = titleColumnHeight(titleLines);
   const rowHeight = Math.max(input.logo ? 38 : 0, titleHeight);
   const rightHeight = 2 * 8.5 * LINE_HEIGHT + 2;
   const logo: Column[] = input.logo
@@ -88,8 +93,9 @@ function pageHeader(input: ReportPdfInput, contentWidth: number, titleLines: num
             width: 'auto',
             margin: [0, (rowHeight - rightHeight) / 2, 0, 0],
             stack: [
-              { text: 'DOKUMEN RESMI', fontSize: 8.5, bold: true, color: PRIMARY, characterSpacing: 1, alignment: 'right' },
-              { text: 'Dicetak: ' + input.printedAt, fontSize: 8.5, color: '#64748B', alignment: 'right', margin: [0, 2, 0, 0] },
+              // Kept on one line each, so a long title never squeezes them.
+              { text: 'DOKUMEN RESMI', fontSize: 8.5, bold: true, color: PRIMARY, characterSpacing: 1, alignment: 'right', noWrap: true },
+              { text: 'Dicetak: ' + input.printedAt, fontSize: 8.5, color: '#64748B', alignment: 'right', margin: [0, 2, 0, 0], noWrap: true },
             ],
           },
         ],
@@ -101,8 +107,7 @@ function pageHeader(input: ReportPdfInput, contentWidth: number, titleLines: num
 
 /** Header height above the band and rule: the taller of logo and title column. */
 function headerHeight(hasLogo: boolean, titleLines: number): number {
-  const titleHeight = 16 * LINE_HEIGHT + 2 + 13 * LINE_HEIGHT * titleLines;
-  return Math.max(hasLogo ? 38 : 0, titleHeight) + 10 + 16 + 12;
+  return Math.max(hasLogo ? 38 : 0, titleColumnHeight(titleLines)) + 10 + 16 + 12;
 }
 
 const FOOTER_HEIGHT = 12 + 0.8 + 8 + 8 * LINE_HEIGHT;

@@ -113,7 +113,7 @@ describe('PinLockScreen', () => {
     await act(async () => press('1', '2', '3', '4'));
     expect(showSuccess).toHaveBeenCalledWith('PIN benar');
     expect(ApiService.saveUser).not.toHaveBeenCalled();
-    expect(screen.getByTestId('clock-chip')).toBeTruthy();
+    expect(await screen.findByTestId('clock-chip', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Masukkan PIN Untuk Melanjutkan')).toBeNull());
   });
 });

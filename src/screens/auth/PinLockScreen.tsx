@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/PageStackHost';
 import { AssetImage, assetSources } from '../../components/AssetImage';
 import { useStillShown } from '../../utils/use-still-shown';
 import { haptic } from '../../platform/haptics';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { DashboardScreen } from '../../app/lazy-screens';
 import { displayNameOf } from '../dashboard/role-rules';
 import { initialsOf } from './initials';
 import { appendDigit, PIN_LENGTH, removeLastDigit, SHAKE_DURATION_MS, shakeKeyframes } from './pin-entry';

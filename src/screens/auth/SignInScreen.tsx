@@ -18,10 +18,7 @@ import { AuthForm } from './AuthForm';
 import { AuthPage } from './AuthPage';
 import { AuthPill } from './AuthPill';
 import { useStillShown } from '../../utils/use-still-shown';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { MemberPortalScreen } from '../member-portal/MemberPortalScreen';
-import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
-import { PinLockScreen } from './PinLockScreen';
+import { DashboardScreen, MemberPortalScreen, PasswordRecoveryScreen, PinLockScreen } from '../../app/lazy-screens';
 import { SignInModeSwitch } from './SignInModeSwitch';
 import { memberOfAnswer, signInInput, signInWarning, staffDestination, type SignInMode } from './sign-in-rules';
 

@@ -50,7 +50,20 @@ export function SalesChartCard({ rows }: { rows: readonly ChartRow[] }) {
               <line key={y} x1={0} x2={width} y1={y} y2={y} stroke={GRID} strokeWidth={1} />
             ))}
             {points.map((point, index) => (
-              <circle key={index} data-testid="chart-dot" cx={point.x} cy={point.y} r={index === active ? 6 : 4.5} fill={PRIMARY} />
+              <circle
+                key={index}
+                data-testid="chart-dot"
+                cx={point.x}
+                cy={point.y}
+                r={index === active ? 6 : 4.5}
+                fill={PRIMARY}
+                tabIndex={0}
+                role="img"
+                aria-label={`${point.date} ${formatRupiah(point.total)}`}
+                onFocus={() => setActive(index)}
+                onBlur={() => setActive(-1)}
+                style={{ outline: 'none' }}
+              />
             ))}
             {points.length > 1 && <path d={linePath(points)} fill="none" stroke={PRIMARY} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" pointerEvents="none" />}
           </svg>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bestSellingView } from './report-data';
 import { chartPoints, gridLineYs, labelIndexes, linePath, nearestPoint, ringArcs, ringSegments, shareBarFraction, sharePercentText } from './report-chart';
 
 const rows = (...totals: number[]) => totals.map((total, i) => ({ date: `D${i}`, total }));
@@ -107,5 +108,9 @@ describe('the share bar', () => {
     [-3, 0.02],
   ])('%d%% fills %d', (percentage, fraction) => {
     expect(shareBarFraction(percentage)).toBeCloseTo(fraction);
+  });
+
+  it('a record without a share shows a 2 % sliver', () => {
+    expect(shareBarFraction(bestSellingView({}).percentage)).toBe(0.02);
   });
 });

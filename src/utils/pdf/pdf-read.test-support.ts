@@ -7,6 +7,8 @@ export interface ReadPage {
   lines: string[];
   /** Every text run as drawn (a cell's line, a header's word group). */
   runs: string[];
+  /** The runs with their baselines, in points from the page's foot. */
+  placed: { text: string; y: number }[];
   text: string;
 }
 
@@ -30,15 +32,17 @@ export async function readPdf(bytes: Uint8Array): Promise<{ pages: ReadPage[]; f
     const content = await page.getTextContent();
     const byLine = new Map<number, string[]>();
     const runs: string[] = [];
+    const placed: { text: string; y: number }[] = [];
     for (const item of content.items) {
       if (!('str' in item) || item.str.trim() === '') continue;
       runs.push(item.str.trim());
+      placed.push({ text: item.str.trim(), y: item.transform[5] });
       const y = Math.round(item.transform[5]);
       byLine.set(y, [...(byLine.get(y) ?? []), item.str]);
     }
     for (const style of Object.values(content.styles)) fonts.add(style.fontFamily);
     const lines = [...byLine.entries()].sort((a, b) => b[0] - a[0]).map(([, parts]) => parts.join(''));
-    pages.push({ size: [round(x1 - x0), round(y1 - y0)], lines, runs, text: lines.join('\n') });
+    pages.push({ size: [round(x1 - x0), round(y1 - y0)], lines, runs, placed, text: lines.join('\n') });
   }
   const operatorFonts = await fontNames(document);
   return { pages, fonts: operatorFonts.length > 0 ? operatorFonts : [...fonts] };
