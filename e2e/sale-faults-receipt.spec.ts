@@ -37,3 +37,29 @@ test('a member name holding the drawer and cut commands prints them as spaces', 
   });
   expect(foreign).toEqual([]);
 });
+
+test('"Struk Whatsapp" opens WhatsApp once for three quick taps, and again for a later tap', async ({ page, backend }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as Window & { openedLinks?: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openSale(page, backend.url);
+  await productCard(page, 'Americano').click();
+  await openPayment(page);
+  await paymentSheet(page).getByRole('textbox', { name: 'WHATSAPP (OPSIONAL)' }).fill('0812-3456-789');
+  await paymentSheet(page).getByRole('button', { name: 'Selesaikan Transaksi' }).click();
+  const receipt = page.getByRole('dialog').filter({ hasText: 'Total Akhir:' });
+  const opened = () => page.evaluate(() => (window as Window & { openedLinks?: string[] }).openedLinks ?? []);
+  const send = receipt.getByRole('button', { name: 'Struk Whatsapp' });
+  await send.click({ clickCount: 3, delay: 60 });
+  await expect.poll(opened).toHaveLength(1);
+  await page.waitForTimeout(600);
+  expect(await opened()).toHaveLength(1);
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect.poll(opened).toHaveLength(2);
+});

@@ -1,0 +1,45 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export interface ShrinkToFitProps {
+  text: string;
+  fontSize: number;
+  lineHeight: number;
+  /** Colour, weight and the like; they apply to the text line. */
+  sx?: SxProps<Theme>;
+  testId?: string;
+}
+
+/** One line of text scaled down, never up, to the width of its box, kept at the left; a long figure never breaks. */
+export function ShrinkToFit({ text, fontSize, lineHeight, sx, testId }: ShrinkToFitProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const inner = textRef.current;
+    if (!box || !inner) return;
+    const measure = () => {
+      const natural = inner.scrollWidth;
+      setScale(natural > 0 && box.clientWidth > 0 ? Math.min(1, box.clientWidth / natural) : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text, fontSize]);
+  return (
+    <Box ref={boxRef} sx={[{ overflow: 'hidden', fontSize, lineHeight, height: `${fontSize * lineHeight * scale}px`, minHeight: 12 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <Box
+        component="span"
+        ref={textRef}
+        data-testid={testId}
+        sx={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'left top' }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
