@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { banner, sidebar } from './shell-support';
+import { sidebar } from './shell-support';
 import { openPayment, openSale, paymentSheet, productCard } from './pos-support';
 import { receiptText, simulatedPrinterWrites } from './printer-receipt-text';
 
@@ -23,7 +23,8 @@ test('a member name holding the drawer and cut commands prints them as spaces', 
   const receipt = page.getByRole('dialog').filter({ hasText: 'Total Akhir:' });
   await expect(receipt).toBeVisible();
   await receipt.getByRole('button', { name: 'Cetak Struk' }).click();
-  await expect(banner(page).filter({ hasText: 'Struk sedang dicetak ke printer' })).toBeVisible();
+  // The banner stands outside the modal receipt, which hides it from the role tree.
+  await expect(page.getByText('Struk sedang dicetak ke printer')).toBeVisible();
 
   await expect.poll(async () => (await simulatedPrinterWrites(page)).length).toBe(1);
   const [bytes] = await simulatedPrinterWrites(page);
