@@ -1,38 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-
-/** A text scaled down, never up, to the width of its box, kept at the left. */
-function ShrinkToFit({ text }: { text: string }) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  const textRef = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    const inner = textRef.current;
-    if (!box || !inner) return;
-    const measure = () => {
-      const natural = inner.scrollWidth;
-      setScale(natural > 0 && box.clientWidth > 0 ? Math.min(1, box.clientWidth / natural) : 1);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [text]);
-  return (
-    <Box ref={boxRef} sx={{ overflow: 'hidden', height: `${19 * 1.3 * scale}px`, minHeight: 12 }}>
-      <Box
-        component="span"
-        ref={textRef}
-        data-testid="stat-card-value"
-        sx={{ display: 'inline-block', whiteSpace: 'nowrap', fontSize: 19, lineHeight: 1.3, fontWeight: 900, color: '#0F172A', transform: `scale(${scale})`, transformOrigin: 'left top' }}
-      >
-        {text}
-      </Box>
-    </Box>
-  );
-}
+import { ShrinkToFit } from '../../components/ShrinkToFit';
 
 /** The report pages' top card: a short capital label and a large value shrunk to the card's width; a line under it when given. */
 export function ReportTopStatCard({ label, value, subtitle }: { label: string; value: string; subtitle?: string }) {
@@ -42,7 +10,7 @@ export function ReportTopStatCard({ label, value, subtitle }: { label: string; v
         {label}
       </Typography>
       <Box sx={{ mt: '6px' }}>
-        <ShrinkToFit text={value} />
+        <ShrinkToFit text={value} fontSize={19} testId="stat-card-value" textSx={{ fontWeight: 900, color: '#0F172A' }} />
       </Box>
       {subtitle !== undefined && (
         <Typography noWrap sx={{ mt: '4px', fontSize: 11, fontWeight: 600, color: '#94A3B8' }}>

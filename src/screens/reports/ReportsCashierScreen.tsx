@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import BadgeRounded from '@mui/icons-material/BadgeRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
+import { ShrinkToFit } from '../../components/ShrinkToFit';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
 import { VirtualRows } from '../../components/admin/VirtualRows';
@@ -78,10 +79,12 @@ function CashierCard({ record, picked, width, onPick }: { record: JsonObject; pi
           {String(summary.totalTransactions)}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5, fontSize: 10.5, fontWeight: 700, color: '#94A3B8' }}>
-        <span>PENJUALAN</span>
-        <Box component="span" sx={{ color: '#059669', fontWeight: 800, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {formatRupiah(summary.totalSales)}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5, fontSize: 10.5, fontWeight: 700, color: '#94A3B8' }}>
+        <Box component="span" sx={{ flexShrink: 0 }}>
+          PENJUALAN
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <ShrinkToFit text={formatRupiah(summary.totalSales)} fontSize={10.5} align="right" testId="cashier-card-sales" textSx={{ color: '#059669', fontWeight: 800 }} />
         </Box>
       </Box>
     </ButtonBase>
