@@ -1,14 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
-import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find-chromium.mjs';
+import { afterAll, bench, describe } from 'vitest';
+import { percentile, useBrowserBench } from './browser-bench';
 
 const ROW_COUNT = 20_000;
 // "v" is in one flavour in five only, so a keystroke narrows the list to a fifth.
@@ -42,72 +34,25 @@ function inventoryAnswer(): string {
 }
 
 const ANSWER = inventoryAnswer();
-const executablePath = findChromium();
-let outDir = '';
-let server: RunningMockBackend | undefined;
-let browser: Browser | undefined;
-let page: Page | undefined;
+const session = useBrowserBench('Catalogue page benchmarks', async () => {
+  await sidebarEntry('Inventory').click();
+  await openPage('Produk', 'product-card');
+});
 
 function sidebarEntry(name: string) {
-  return page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
+  return session.page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
 }
 
 /** Opens an inventory page afresh (from the other one) on the large answer and waits for its first row. */
 async function openPage(entry: 'Produk' | 'Stok Masuk', firstRow: string): Promise<void> {
   await sidebarEntry(entry === 'Produk' ? 'Kategori' : 'Produk').click();
-  server!.control.enqueue({ path: '/api/inventory', contentType: 'application/json', body: ANSWER });
+  session.server!.control.enqueue({ path: '/api/inventory', contentType: 'application/json', body: ANSWER });
   await sidebarEntry(entry).click();
-  await page!.getByTestId(firstRow).first().waitFor();
+  await session.page!.getByTestId(firstRow).first().waitFor();
 }
-
-async function setUp(chromiumPath: string): Promise<void> {
-  outDir = await mkdtemp(join(tmpdir(), 'tokavi-bench-'));
-  process.env.VITE_API_BASE_URL = '';
-  // Vitest runs with NODE_ENV "test", which would give a development bundle; measure what outlets run.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      mode: 'production',
-      build: { outDir, emptyOutDir: true },
-      logLevel: 'warn',
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  server = await startMockBackend(0, { staticDir: outDir });
-  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(server.url + '/');
-  await page.getByRole('textbox', { name: 'USERNAME' }).fill(DEMO_ACCOUNTS.admin.username);
-  await page.getByRole('textbox', { name: 'KATA SANDI' }).fill(DEMO_ACCOUNTS.admin.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await sidebarEntry('Inventory').click();
-  await openPage('Produk', 'product-card');
-}
-
-// Figures only: a set-up that cannot run leaves the benchmarks empty instead of failing.
-beforeAll(async () => {
-  if (!executablePath) {
-    console.log(`Catalogue page benchmarks skipped. ${NO_CHROMIUM_MESSAGE}`);
-    return;
-  }
-  try {
-    await setUp(executablePath);
-  } catch (error) {
-    console.log(`Catalogue page benchmarks skipped: ${error instanceof Error ? error.message : String(error)}`);
-    page = undefined;
-  }
-}, 180_000);
 
 const keystrokeMs: Record<string, number[]> = { products: [], history: [] };
 const dialogOpenMs: number[] = [];
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
 
 afterAll(async () => {
   for (const [list, values] of Object.entries(keystrokeMs)) {
@@ -120,9 +65,6 @@ afterAll(async () => {
   if (dialogOpenMs.length > 0) {
     console.log(`Tap on "Tambah Stok Masuk" to the first drop-down entry in the page: median ${percentile(dialogOpenMs, 0.5).toFixed(1)} ms over ${dialogOpenMs.length} openings`);
   }
-  await browser?.close();
-  await server?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 
 let typed = false;
@@ -134,7 +76,7 @@ let typed = false;
 async function keystroke(searchLabel: string, rowTestId: string, character: string): Promise<number> {
   const text = typed ? '' : character;
   typed = !typed;
-  return page!.evaluate(
+  return session.page!.evaluate(
     async ({ label, testId, value }) => {
       const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
       const firstRow = () => document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
@@ -166,7 +108,7 @@ describe(`products page with ${ROW_COUNT.toLocaleString('en')} products (Chromiu
   bench(
     'open the page until the first product row shows',
     async () => {
-      if (page) await openPage('Produk', 'product-card');
+      if (session.page) await openPage('Produk', 'product-card');
     },
     { iterations: 8, time: 0, warmupIterations: 1 },
   );
@@ -174,7 +116,7 @@ describe(`products page with ${ROW_COUNT.toLocaleString('en')} products (Chromiu
   bench(
     'one keystroke in the search until the list shows the new result',
     async () => {
-      if (!page) return;
+      if (!session.page) return;
       const ms = await keystroke('Cari produk (nama / sku / barcode)...', 'product-card', 'v');
       if (!Number.isNaN(ms)) keystrokeMs.products.push(ms);
     },
@@ -186,7 +128,7 @@ describe(`stock-in page with ${ROW_COUNT.toLocaleString('en')} history rows (Chr
   bench(
     'open the page until the first history row shows',
     async () => {
-      if (!page) return;
+      if (!session.page) return;
       typed = false;
       await openPage('Stok Masuk', 'movement-row');
     },
@@ -196,6 +138,7 @@ describe(`stock-in page with ${ROW_COUNT.toLocaleString('en')} history rows (Chr
   bench(
     'open the record dialog and its product drop-down of 20,000 products until the first entry is in the page',
     async () => {
+      const page = session.page;
       if (!page) return;
       const ms = await page.evaluate(async () => {
         const appear = (find: () => Element | null) =>
@@ -229,7 +172,7 @@ describe(`stock-in page with ${ROW_COUNT.toLocaleString('en')} history rows (Chr
   bench(
     'one keystroke in the history search until the list shows the new result',
     async () => {
-      if (!page) return;
+      if (!session.page) return;
       const ms = await keystroke('Cari riwayat stok masuk...', 'movement-row', '7');
       if (!Number.isNaN(ms)) keystrokeMs.history.push(ms);
     },

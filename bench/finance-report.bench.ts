@@ -1,14 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
-import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find-chromium.mjs';
+import { afterAll, bench, describe } from 'vitest';
+import { percentile, useBrowserBench } from './browser-bench';
 
 const SALE_COUNT = 10_000;
 // "z" is only in "Siti Nurhaliza": a keystroke narrows the list to a sixth and changes its first row.
@@ -48,73 +40,26 @@ function reportAnswer(): string {
 }
 
 const ANSWER = reportAnswer();
-const executablePath = findChromium();
-let outDir = '';
-let server: RunningMockBackend | undefined;
-let browser: Browser | undefined;
-let page: Page | undefined;
+const session = useBrowserBench('Sales report benchmarks', async (page) => {
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Laporan', exact: true }).click();
+  await openFinance();
+});
 
 function sidebarEntry(name: string) {
   // "Kasir" is also the sale's entry; the report group's entries come last.
-  return page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true }).last();
+  return session.page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true }).last();
 }
 
 /** Opens the sales report afresh (from the best-selling one) on the large answer and waits for its first sale row. */
 async function openFinance(): Promise<void> {
   await sidebarEntry('Terlaris').click();
-  await page!.getByRole('heading', { name: 'Produk Terlaris', level: 1 }).waitFor();
-  server!.control.enqueue({ path: '/api/reports', contentType: 'application/json', body: ANSWER });
+  await session.page!.getByRole('heading', { name: 'Produk Terlaris', level: 1 }).waitFor();
+  session.server!.control.enqueue({ path: '/api/reports', contentType: 'application/json', body: ANSWER });
   await sidebarEntry('Keuangan').click();
-  await page!.getByTestId('sale-row').first().waitFor();
+  await session.page!.getByTestId('sale-row').first().waitFor();
 }
-
-async function setUp(chromiumPath: string): Promise<void> {
-  outDir = await mkdtemp(join(tmpdir(), 'tokavi-bench-finance-'));
-  process.env.VITE_API_BASE_URL = '';
-  // Vitest runs with NODE_ENV "test", which would give a development bundle; measure what outlets run.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      mode: 'production',
-      build: { outDir, emptyOutDir: true },
-      logLevel: 'warn',
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  server = await startMockBackend(0, { staticDir: outDir });
-  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(server.url + '/');
-  await page.getByRole('textbox', { name: 'USERNAME' }).fill(DEMO_ACCOUNTS.admin.username);
-  await page.getByRole('textbox', { name: 'KATA SANDI' }).fill(DEMO_ACCOUNTS.admin.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Laporan', exact: true }).click();
-  await openFinance();
-}
-
-// Figures only: a set-up that cannot run leaves the benchmarks empty instead of failing.
-beforeAll(async () => {
-  if (!executablePath) {
-    console.log(`Sales report benchmarks skipped. ${NO_CHROMIUM_MESSAGE}`);
-    return;
-  }
-  try {
-    await setUp(executablePath);
-  } catch (error) {
-    console.log(`Sales report benchmarks skipped: ${error instanceof Error ? error.message : String(error)}`);
-    page = undefined;
-  }
-}, 180_000);
 
 const keystrokeMs: number[] = [];
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
 
 afterAll(async () => {
   if (keystrokeMs.length > 0) {
@@ -123,9 +68,6 @@ afterAll(async () => {
         `p95 ${percentile(keystrokeMs, 0.95).toFixed(1)} ms over ${keystrokeMs.length} keystrokes`,
     );
   }
-  await browser?.close();
-  await server?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 
 let typed = false;
@@ -134,7 +76,7 @@ let typed = false;
 async function keystroke(): Promise<number> {
   const text = typed ? '' : 'z';
   typed = !typed;
-  return page!.evaluate(async (value) => {
+  return session.page!.evaluate(async (value) => {
     const input = document.querySelector<HTMLInputElement>('input[aria-label="Cari no. transaksi / kasir..."]')!;
     const firstRow = () => document.querySelector('[data-testid="sale-row"]')?.textContent ?? '';
     const before = firstRow();
@@ -163,7 +105,7 @@ describe(`sales report with ${SALE_COUNT.toLocaleString('en')} sales (Chromium)`
   bench(
     'open the page until the first sale row shows',
     async () => {
-      if (!page) return;
+      if (!session.page) return;
       typed = false;
       await openFinance();
     },
@@ -173,7 +115,7 @@ describe(`sales report with ${SALE_COUNT.toLocaleString('en')} sales (Chromium)`
   bench(
     'one keystroke in the search until the list shows the new result',
     async () => {
-      if (!page) return;
+      if (!session.page) return;
       const ms = await keystroke();
       if (!Number.isNaN(ms)) keystrokeMs.push(ms);
     },

@@ -1,14 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
-import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find-chromium.mjs';
+import { afterAll, bench, describe } from 'vitest';
+import { percentile, useBrowserBench } from './browser-bench';
 
 const PRODUCT_COUNT = 20_000;
 
@@ -29,63 +21,19 @@ function productsAnswer(): string {
 }
 
 const ANSWER = productsAnswer();
-const executablePath = findChromium();
-let outDir = '';
-let server: RunningMockBackend | undefined;
-let browser: Browser | undefined;
-let page: Page | undefined;
+const session = useBrowserBench('Sale screen benchmarks', () => openSaleScreen());
 
 function sidebarEntry(name: string) {
-  return page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
+  return session.page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
 }
 
 /** Opens the sale screen afresh from the dashboard home and waits for the first card of the large catalogue. */
 async function openSaleScreen(): Promise<void> {
-  server!.control.enqueue({ path: '/api/products', contentType: 'application/json', body: ANSWER });
+  session.server!.control.enqueue({ path: '/api/products', contentType: 'application/json', body: ANSWER });
   await sidebarEntry('Dashboard Admin').click();
   await sidebarEntry('Kasir').click();
-  await page!.getByTestId('product-grid').getByText('Produk Contoh 1 Rasa', { exact: false }).waitFor();
+  await session.page!.getByTestId('product-grid').getByText('Produk Contoh 1 Rasa', { exact: false }).waitFor();
 }
-
-async function setUp(chromiumPath: string): Promise<void> {
-  outDir = await mkdtemp(join(tmpdir(), 'tokavi-bench-'));
-  process.env.VITE_API_BASE_URL = '';
-  // Vitest runs with NODE_ENV "test", which would give a development bundle; measure what outlets run.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      mode: 'production',
-      build: { outDir, emptyOutDir: true },
-      logLevel: 'warn',
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  server = await startMockBackend(0, { staticDir: outDir });
-  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(server.url + '/');
-  await page.getByRole('textbox', { name: 'USERNAME' }).fill(DEMO_ACCOUNTS.admin.username);
-  await page.getByRole('textbox', { name: 'KATA SANDI' }).fill(DEMO_ACCOUNTS.admin.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await openSaleScreen();
-}
-
-// Figures only: a set-up that cannot run leaves the benchmarks empty instead of failing.
-beforeAll(async () => {
-  if (!executablePath) {
-    console.log(`Sale screen benchmarks skipped. ${NO_CHROMIUM_MESSAGE}`);
-    return;
-  }
-  try {
-    await setUp(executablePath);
-  } catch (error) {
-    console.log(`Sale screen benchmarks skipped: ${error instanceof Error ? error.message : String(error)}`);
-    page = undefined;
-  }
-}, 180_000);
 
 afterAll(async () => {
   if (badgeUpdateMs.length > 0) {
@@ -94,24 +42,16 @@ afterAll(async () => {
         `p95 ${percentile(badgeUpdateMs, 0.95).toFixed(1)} ms over ${badgeUpdateMs.length} taps`,
     );
   }
-  await browser?.close();
-  await server?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 
 let tapIndex = 0;
 const badgeUpdateMs: number[] = [];
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
-
 describe(`sale screen with ${PRODUCT_COUNT.toLocaleString('en')} products (Chromium)`, () => {
   bench(
     'open the sale screen until the first product card shows',
     async () => {
-      if (page) await openSaleScreen();
+      if (session.page) await openSaleScreen();
     },
     { iterations: 8, time: 0, warmupIterations: 1 },
   );
@@ -119,6 +59,7 @@ describe(`sale screen with ${PRODUCT_COUNT.toLocaleString('en')} products (Chrom
   bench(
     'tap a product card until the frame with the new cart badge is painted',
     async () => {
+      const page = session.page;
       if (!page) return;
       const column = tapIndex++ % 4;
       const domMs = await page.evaluate(async (nth) => {
@@ -151,6 +92,7 @@ describe(`sale screen with ${PRODUCT_COUNT.toLocaleString('en')} products (Chrom
   bench(
     'scroll the grid by one screen and back',
     async () => {
+      const page = session.page;
       if (!page) return;
       await page.evaluate(async () => {
         const grid = document.querySelector<HTMLElement>('[data-testid="product-grid"]')!;

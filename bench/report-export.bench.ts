@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find-chromium.mjs';
+import { afterAll, bench, describe } from 'vitest';
 import type { JsonObject } from '../src/services/api/api-result';
 import { transactionExportValues } from '../src/screens/reports/report-data';
 import { formatRupiah } from '../src/utils/currency-format';
+import { percentile, useBrowserBench } from './browser-bench';
 
 const SALE_COUNT = 10_000;
 const HEADERS = ['No. Faktur', 'Tanggal & Waktu', 'Kasir', 'Metode Pembayaran', 'Jumlah Item', 'Total Penjualan'];
@@ -39,58 +32,32 @@ const SUMMARY: [string, string][] = [
   ['Total Pendapatan', 'Rp 512.500.000'],
   ['Total Transaksi', '10000 transaksi'],
 ];
-const executablePath = findChromium();
-let outDir = '';
-let server: RunningMockBackend | undefined;
-let browser: Browser | undefined;
-let page: Page | undefined;
+const session = useBrowserBench(
+  'Report export benchmarks',
+  async (page) => {
+    await page.waitForFunction(() => Boolean(window.harness?.ExportHelper));
+  },
+  { bundle: 'harness', pageOptions: { acceptDownloads: true } },
+);
 const figures: Record<'csv' | 'pdf', { totalMs: number[]; longestTaskMs: number[]; bytes: number }> = {
   csv: { totalMs: [], longestTaskMs: [], bytes: 0 },
   pdf: { totalMs: [], longestTaskMs: [], bytes: 0 },
 };
 
-beforeAll(async () => {
-  if (!executablePath) {
-    console.log(`Report export benchmarks skipped. ${NO_CHROMIUM_MESSAGE}`);
-    return;
-  }
-  try {
-    outDir = await mkdtemp(join(tmpdir(), 'tokavi-bench-export-'));
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({ configFile: fileURLToPath(new URL('../e2e/harness/vite.config.ts', import.meta.url)), mode: 'production', build: { outDir }, logLevel: 'warn' });
-    } finally {
-      process.env.NODE_ENV = nodeEnv;
-    }
-    server = await startMockBackend(0, { staticDir: outDir });
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-    page = await browser.newPage({ acceptDownloads: true, viewport: { width: 1280, height: 800 } });
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => Boolean(window.harness?.ExportHelper));
-  } catch (error) {
-    console.log(`Report export benchmarks skipped: ${error instanceof Error ? error.message : String(error)}`);
-    page = undefined;
-  }
-}, 180_000);
-
 afterAll(async () => {
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   for (const kind of ['csv', 'pdf'] as const) {
     const f = figures[kind];
     if (f.totalMs.length === 0) continue;
     console.log(
-      `${kind.toUpperCase()} of ${SALE_COUNT.toLocaleString('en')} rows: press to downloaded file median ${median(f.totalMs).toFixed(0)} ms, ` +
-        `longest main-thread task median ${median(f.longestTaskMs).toFixed(0)} ms (max ${Math.max(...f.longestTaskMs).toFixed(0)} ms), ${(f.bytes / 1024).toFixed(0)} KiB`,
+      `${kind.toUpperCase()} of ${SALE_COUNT.toLocaleString('en')} rows: press to downloaded file median ${percentile(f.totalMs, 0.5).toFixed(0)} ms, ` +
+        `longest main-thread task median ${percentile(f.longestTaskMs, 0.5).toFixed(0)} ms (max ${Math.max(...f.longestTaskMs).toFixed(0)} ms), ${(f.bytes / 1024).toFixed(0)} KiB`,
     );
   }
-  await browser?.close();
-  await server?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-}, 60_000);
+});
 
 /** One export in the page, timed from its start to the downloaded file, watching the main thread. */
 async function exportOnce(kind: 'csv' | 'pdf'): Promise<void> {
+  const page = session.page;
   if (!page) return;
   const download = page.waitForEvent('download', { timeout: 120_000 });
   const timing = page.evaluate(

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
-import { banner, startSignedIn } from './shell-support';
+import { PHONE, banner, startSignedIn } from './shell-support';
 import { chooseMenu } from './vouchers-support';
+import { labelLines } from './layout-checks';
 import { memberCard, memberRequests, openMembersPage, searchBox } from './members-support';
 
 function formDialog(page: Page, title: 'Tambah Member Baru' | 'Edit Member') {
@@ -44,6 +45,13 @@ test.describe('members list', () => {
     await expect(memberCard(page, 'Member Gold Demo')).toBeVisible();
     expect(memberRequests(backend, 'GET', '/api/members').map((r) => r.query)).toEqual(['', 'search=Member%20Gold']);
     await expect(searchBox(page)).toHaveValue('  Member Gold  ');
+  });
+
+  test('the four header buttons keep their labels on one line on a phone', async ({ page, backend }) => {
+    await page.setViewportSize(PHONE);
+    await openMembersPage(page, backend);
+    const lines = await labelLines(['Katalog Reward', 'Pengaturan', 'Tambah Member', 'QR Registrasi'].map((name) => page.getByRole('button', { name, exact: true })));
+    expect(lines).toEqual(['Katalog Reward: 1', 'Pengaturan: 1', 'Tambah Member: 1', 'QR Registrasi: 1']);
   });
 
   test('an answer without stats counts the list; one without members shows the empty state; blanks search for all', async ({ page, backend }) => {

@@ -84,6 +84,27 @@ test.describe('administrator profile', () => {
     expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     await expect(page.getByRole('img', { name: 'Foto profil' })).toBeVisible();
   });
+
+  test('a refused upload keeps the initials and reloads nothing; a tap while it runs opens no picker', async ({ app: page, backend }) => {
+    await openAdminPage(page, 'admin', 'Pengaturan Profile', 'Informasi Akun');
+    const png = await pngOf(page, 300, 300);
+    backend.next({ path: '/api/settings/profile', status: 500, body: { success: false, message: 'Penyimpanan foto penuh' }, delayMs: 800 });
+    const usersBefore = backend.requests().filter((r) => r.path === '/api/user').length;
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pilih foto' }).click();
+    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByRole('button', { name: 'Ganti foto profil' })).toBeDisabled();
+    let secondPicker = false;
+    page.on('filechooser', () => { secondPicker = true; });
+    await page.getByRole('button', { name: 'Ganti foto profil' }).click({ force: true });
+    await expect(banner(page)).toContainText('Penyimpanan foto penuh');
+    expect(secondPicker).toBe(false);
+    expect(bodiesTo(backend, '/api/settings/profile')).toHaveLength(1);
+    await expect(page.getByRole('img', { name: 'Foto profil' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ganti foto profil' })).toHaveText('A');
+    await expect(page.getByRole('button', { name: 'Simpan Perubahan' })).toBeEnabled();
+    expect(backend.requests().filter((r) => r.path === '/api/user').length).toBe(usersBefore);
+  });
 });
 
 test.describe('cashier profile', () => {

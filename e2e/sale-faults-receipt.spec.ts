@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { banner, sidebar } from './shell-support';
+import { sidebar } from './shell-support';
 import { openPayment, openSale, paymentSheet, productCard } from './pos-support';
 import { receiptText, simulatedPrinterWrites } from './printer-receipt-text';
 
@@ -23,7 +23,8 @@ test('a member name holding the drawer and cut commands prints them as spaces', 
   const receipt = page.getByRole('dialog').filter({ hasText: 'Total Akhir:' });
   await expect(receipt).toBeVisible();
   await receipt.getByRole('button', { name: 'Cetak Struk' }).click();
-  await expect(banner(page).filter({ hasText: 'Struk sedang dicetak ke printer' })).toBeVisible();
+  // The banner stands outside the modal receipt, which hides it from the role tree.
+  await expect(page.getByText('Struk sedang dicetak ke printer')).toBeVisible();
 
   await expect.poll(async () => (await simulatedPrinterWrites(page)).length).toBe(1);
   const [bytes] = await simulatedPrinterWrites(page);
@@ -36,4 +37,30 @@ test('a member name holding the drawer and cut commands prints them as spaces', 
     return value < 0x20 || value === 0x7f;
   });
   expect(foreign).toEqual([]);
+});
+
+test('"Struk Whatsapp" opens WhatsApp once for three quick taps, and again for a later tap', async ({ page, backend }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as Window & { openedLinks?: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openSale(page, backend.url);
+  await productCard(page, 'Americano').click();
+  await openPayment(page);
+  await paymentSheet(page).getByRole('textbox', { name: 'WHATSAPP (OPSIONAL)' }).fill('0812-3456-789');
+  await paymentSheet(page).getByRole('button', { name: 'Selesaikan Transaksi' }).click();
+  const receipt = page.getByRole('dialog').filter({ hasText: 'Total Akhir:' });
+  const opened = () => page.evaluate(() => (window as Window & { openedLinks?: string[] }).openedLinks ?? []);
+  const send = receipt.getByRole('button', { name: 'Struk Whatsapp' });
+  await send.click({ clickCount: 3, delay: 60 });
+  await expect.poll(opened).toHaveLength(1);
+  await page.waitForTimeout(600);
+  expect(await opened()).toHaveLength(1);
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect.poll(opened).toHaveLength(2);
 });

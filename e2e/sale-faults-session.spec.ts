@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { test, expect, type Backend } from './fixtures';
+import { test, expect, seedStorage, type Backend } from './fixtures';
 import { banner, expectDashboard, fillStaffSignIn, openSignIn, signInStaff, typePin } from './shell-support';
 import { openCart, openPayment, openSale, paymentSheet, productCard } from './pos-support';
 
@@ -42,8 +42,10 @@ test.describe('a revoked sign-in at the sale', () => {
 
   test('the home leads to the sign-in with the text', async ({ page, backend }) => {
     await page.goto(backend.url + '/');
+    const homeLoaded = page.waitForResponse((r) => r.url().endsWith('/api/dashboard'));
     await signInStaff(page, 'admin');
     await expectDashboard(page);
+    await homeLoaded;
     revokeTokens(backend);
     await page.reload();
     await expectSignedOutWithText(page);
@@ -125,3 +127,18 @@ for (const fault of ['offline', 'nginx 502'] as const) {
     });
   });
 }
+
+test('a start whose current user turns out to be a cashier meets the PIN lock first', async ({ page, backend }) => {
+  // The stored record says administrator; the backend knows the token as the cashier's.
+  await seedStorage(page, {
+    auth_token: backend.mock.db.issueToken(DEMO_ACCOUNTS.cashier.id),
+    user_data: JSON.stringify({ id: 2, name: 'Admin Demo', username: 'admin', role: 'admin' }),
+  });
+  await page.goto(backend.url + '/');
+  await expect(page.getByText('Masukkan PIN Untuk Melanjutkan')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByText('Masukkan PIN Untuk Melanjutkan')).toBeVisible();
+  await typePin(page, DEMO_ACCOUNTS.cashier.pin);
+  await expect(page.getByText('Masukkan PIN Untuk Melanjutkan')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Daftar Produk' })).toBeVisible({ timeout: 10_000 });
+});

@@ -107,7 +107,10 @@ for (const [timezoneId, zone] of [['Asia/Jakarta', 'WIB'], ['Asia/Makassar', 'WI
   test.describe(`a device in ${timezoneId}`, () => {
     test.use({ timezoneId });
     test(`reads the clock in ${zone}`, async ({ page, backend }) => {
-      await seedStorage(page, { auth_token: 'stale-token' });
+      await seedStorage(page, {
+        auth_token: backend.mock.db.issueToken(2),
+        user_data: JSON.stringify({ id: 2, name: 'Admin Demo', username: 'admin', role: 'admin' }),
+      });
       await page.goto(backend.url + '/');
       await expect(page.getByTestId('clock-chip')).toHaveText(new RegExp(` ${zone}$`), { timeout: 10_000 });
       // Local time of the device, not converted to any zone.

@@ -1,10 +1,15 @@
 import { test, expect, seedStorage } from './fixtures';
 import { expectDashboard, openSignIn } from './shell-support';
 
+/** Stands for a token the stand-in has issued. */
+const LIVE_TOKEN = '<live token>';
+
 test.describe('start routing from the stored sign-in', () => {
   const cases: { name: string; stored: Record<string, string>; lands: 'dashboard' | 'portal' | 'pin' | 'signIn' }[] = [
-    { name: 'a staff token', stored: { auth_token: 'stale-token', user_data: '{"name":"Admin","role":"admin"}' }, lands: 'dashboard' },
-    { name: 'a token beside a member', stored: { auth_token: 'stale-token', member_data: '{"id":1,"name":"Member Demo"}' }, lands: 'dashboard' },
+    { name: 'a staff token', stored: { auth_token: LIVE_TOKEN, user_data: '{"name":"Admin","role":"admin"}' }, lands: 'dashboard' },
+    { name: 'a token beside a member', stored: { auth_token: LIVE_TOKEN, user_data: '{"name":"Admin","role":"admin"}', member_data: '{"id":1,"name":"Member Demo"}' }, lands: 'dashboard' },
+    { name: 'a token without its user', stored: { auth_token: LIVE_TOKEN, member_data: '{"id":1,"name":"Member Demo"}' }, lands: 'signIn' },
+    { name: 'a token with an unreadable user', stored: { auth_token: LIVE_TOKEN, user_data: '{not json' }, lands: 'signIn' },
     { name: 'a stored cashier', stored: { auth_token: 'stale-token', user_data: '{"name":"Kasir Demo","role":"kasir"}' }, lands: 'pin' },
     { name: 'a member with an id', stored: { member_data: '{"id":1,"name":"Member Demo"}' }, lands: 'portal' },
     { name: 'an empty token with a member', stored: { auth_token: '', member_data: '{"id":1,"name":"Member Demo"}' }, lands: 'portal' },
@@ -17,7 +22,9 @@ test.describe('start routing from the stored sign-in', () => {
 
   for (const { name, stored, lands } of cases) {
     test(`${name} leads to ${lands}`, async ({ page, backend }) => {
-      await seedStorage(page, stored);
+      // The dashboard meets a token the backend does not know with the sign-in: give it a live one.
+      const token = backend.mock.db.issueToken(2);
+      await seedStorage(page, Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, value === LIVE_TOKEN ? token : value])));
       await page.goto(backend.url + '/');
       if (lands === 'dashboard') await expectDashboard(page);
       if (lands === 'signIn') await openSignIn(page);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
+import { ShrinkToFit } from './ShrinkToFit';
 
 export interface StatCardProps {
   /** Passed in capitals by the callers. */
@@ -27,9 +28,7 @@ export function StatCard({ label, value, caption, accent }: StatCardProps) {
       }}
     >
       <Box sx={{ fontSize: 11, fontWeight: 800, letterSpacing: '0.5px', color: '#94A3B8' }}>{label}</Box>
-      <Box sx={{ mt: '8px', fontSize: 22, fontWeight: 900, color: '#0F172A', lineHeight: 1.25, overflowWrap: 'anywhere' }}>
-        {value}
-      </Box>
+      <ShrinkToFit text={value} fontSize={22} lineHeight={1.25} sx={{ mt: '8px', fontWeight: 900, color: '#0F172A' }} />
       <Box sx={{ mt: '4px', fontSize: 11, fontWeight: 700, color: accent }}>{caption}</Box>
     </Box>
   );

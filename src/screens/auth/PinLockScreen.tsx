@@ -19,6 +19,7 @@ import { PinBoxes } from './PinBoxes';
 import { PinKeypad } from './PinKeypad';
 import { isExpiredSignIn } from './expired-sign-in';
 import { useExpiredSignIn } from './use-expired-sign-in';
+import { markPinPassed } from './pin-pass';
 import { safeInset } from '../../theme/safe-area';
 
 export interface PinLockScreenProps {
@@ -120,6 +121,7 @@ export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
       haptic.mediumImpact();
       TopNotification.showSuccess(messageOf(answer, 'PIN berhasil diverifikasi'));
       const fresh = asObject(answer.data);
+      markPinPassed(fresh ?? user);
       if (fresh) await ApiService.saveUser(fresh);
       if (!isShown()) return;
       if (onUnlocked) onUnlocked();

@@ -4,6 +4,7 @@ import type { ApiResult, JsonObject } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { PageStackHost } from '../../navigation/PageStackHost';
 import { DashboardScreen } from './DashboardScreen';
+import { markPinPassed } from '../auth/pin-pass';
 import type { DashboardHomeProps } from './DashboardHome';
 
 const home = vi.hoisted(() => ({ props: null as DashboardHomeProps | null }));
@@ -39,6 +40,8 @@ function shownNames(): string[] {
 }
 
 beforeEach(() => {
+  // The cashier of these tests passed the PIN lock when signing in.
+  markPinPassed({ name: 'Ani' });
   vi.spyOn(ApiService, 'getUser').mockResolvedValue(null);
   vi.spyOn(ApiService, 'logout').mockResolvedValue();
   vi.spyOn(ApiService, 'verifyPin').mockReturnValue(new Promise(() => undefined));
@@ -108,6 +111,25 @@ describe('DashboardScreen loads', () => {
     expect(screen.getByText('Masukkan PIN Untuk Melanjutkan')).toBeTruthy();
     cleanup();
     answerUser({ name: 'Ani', role: 'kasir', is_resting: true }, { success: false });
+    await renderFrame();
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByText('Masukkan PIN Untuk Melanjutkan')).toBeNull();
+  });
+});
+
+describe('DashboardScreen and the PIN lock of a start', () => {
+  it.each([
+    ['a successful load', { success: true, data: {} }],
+    ['a failed load', { success: false, message: 'Gagal memuat data dashboard' }],
+  ] as const)('locks a cashier who has not passed the PIN in this run, after %s', async (_case, dashboard) => {
+    answerUser({ id: 9, name: 'Budi', role: 'kasir' }, dashboard);
+    await renderFrame();
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByText('Masukkan PIN Untuk Melanjutkan')).toBeTruthy();
+  });
+
+  it('leaves an administrator alone', async () => {
+    answerUser({ id: 2, name: 'Budi', role: 'admin' });
     await renderFrame();
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByText('Masukkan PIN Untuk Melanjutkan')).toBeNull();

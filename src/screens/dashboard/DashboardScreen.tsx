@@ -13,6 +13,7 @@ import { useStillShown } from '../../utils/use-still-shown';
 import { LoginScreen } from '../auth/SignInScreen';
 import { PinLockScreen } from '../auth/PinLockScreen';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';
+import { hasPassedPin } from '../auth/pin-pass';
 import { CashierBottomBar } from './CashierBottomBar';
 import { DashboardBody } from './DashboardBody';
 import { DashboardTitleBar, type TitleBarLeading } from './DashboardTitleBar';
@@ -108,6 +109,23 @@ export function DashboardScreen() {
     [navigator],
   );
 
+  /**
+   * Opens the PIN lock once per frame for a cashier on a break, or for one who has not passed the
+   * lock since the app started (a start from a stored token whose record said otherwise).
+   */
+  const lockIfDue = useCallback(
+    (user: JsonObject | null, isResting: boolean) => {
+      if (!isCashierRole(user) || hasShownPinLock.current) return;
+      if (!isResting && hasPassedPin(user)) return;
+      hasShownPinLock.current = true;
+      // Once this frame has been drawn.
+      window.setTimeout(() => {
+        if (isShown()) openPinLockScreen(user);
+      }, 0);
+    },
+    [isShown, openPinLockScreen],
+  );
+
   const applyLoad = useCallback(
     ({ ticket, stored, current, dashboard }: FetchedLoad) => {
       if (!isShown()) return;
@@ -124,21 +142,16 @@ export function DashboardScreen() {
         setErrorMessage(null);
         moveCashierToSale(user);
         if (isLatest) setIsLoading(false);
-        if (isCashierRole(user) && user?.is_resting === true && !hasShownPinLock.current) {
-          hasShownPinLock.current = true;
-          // Once this frame has been drawn.
-          window.setTimeout(() => {
-            if (isShown()) openPinLockScreen(user);
-          }, 0);
-        }
+        lockIfDue(user, user?.is_resting === true);
         return;
       }
       setUserData(candidate);
       moveCashierToSale(candidate);
       setErrorMessage(messageOf(dashboard, 'Gagal memuat data'));
       if (isLatest) setIsLoading(false);
+      lockIfDue(candidate, false);
     },
-    [isShown, moveCashierToSale, openPinLockScreen, handleExpired],
+    [isShown, moveCashierToSale, lockIfDue, handleExpired],
   );
 
   const loadData = useCallback(async () => {

@@ -25,6 +25,8 @@ export function HeaderButton({ icon, label, onClick, fill, text, border, busy = 
         flex: 1,
         minWidth: 0,
         py: '10px',
+        px: '12px',
+        whiteSpace: 'nowrap',
         borderRadius: '14px',
         fontSize: 12,
         fontWeight: 700,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,39 +13,28 @@ import PrintRounded from '@mui/icons-material/PrintRounded';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
-import { ADMIN_BACKGROUND, ErrorView, LoadingView } from '../../components/admin/PageStates';
+import { FormPageHost } from '../../components/admin/FormPageHost';
+import { ADMIN_BACKGROUND } from '../../components/admin/PageStates';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { ApiService } from '../../services/api/api-service';
 import { ImageHelper } from '../../utils/image-helper';
 import { TopNotification } from '../../utils/top-notification';
 import { SETTINGS_PRIMARY, SettingsTextField } from '../payments/SettingsTextField';
-import { useStoreValue } from '../pos/use-store';
 import { BluetoothPrinterScreen } from '../printer/BluetoothPrinterScreen';
 import { OutletController, type OutletState } from './outlet-controller';
 import { branchLabel, DESCRIPTION_LIMIT, receiptPreviewLines, THEME_COLORS } from './outlet-form';
 import { ColorDot, LogoPicture, ReceiptPreview, SettingsCard } from './OutletParts';
 
-const selectAll = (state: OutletState) => state;
 const pickOutletLogo = () => ImageHelper.pickAndCompressImage(500, 500, 'gallery');
 const EXAMPLE_ADDRESS = 'Contoh: Jl. Merdeka No. 10, Bandung';
 
 /** The outlet's profile, branches, website settings and a receipt preview. */
 export function OutletSettingsScreen() {
-  const [controller] = useState(() => new OutletController(ApiService, TopNotification, pickOutletLogo));
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const state = useStoreValue(controller.store, selectAll);
-  if (state.phase === 'loading') return <LoadingView />;
-  if (state.phase === 'failed') {
-    return (
-      <Box sx={{ minHeight: '100%', bgcolor: ADMIN_BACKGROUND }}>
-        <ErrorView message={state.loadError} onRetry={() => void controller.load()} />
-      </Box>
-    );
-  }
-  return <OutletSettingsForm controller={controller} state={state} />;
+  return (
+    <FormPageHost create={() => new OutletController(ApiService, TopNotification, pickOutletLogo)}>
+      {(controller, state) => <OutletSettingsForm controller={controller} state={state} />}
+    </FormPageHost>
+  );
 }
 
 function OutletSettingsForm({ controller, state }: { controller: OutletController; state: OutletState }) {

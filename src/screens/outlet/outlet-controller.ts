@@ -1,6 +1,6 @@
 import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
+import { FormPageController, type FormPageState } from '../../utils/form-page-controller';
 import type { CompressedImageResult } from '../../utils/image-helper';
-import { createStore, type Store } from '../pos/store';
 import {
   DESCRIPTION_LIMIT,
   emptyOutletForm,
@@ -35,63 +35,35 @@ export interface OutletNotifier {
 
 export type PickLogo = () => Promise<CompressedImageResult | null>;
 
-export interface OutletState {
-  /** "failed" until a load succeeds: a form that no load filled is never sent. */
-  phase: 'loading' | 'failed' | 'ready';
-  loadError: string;
+export interface OutletState extends FormPageState<OutletForm> {
   isSuperAdmin: boolean;
-  form: OutletForm;
   newLogo: CompressedImageResult | null;
-  isSaving: boolean;
 }
 
 export type OutletTextField = 'name' | 'phone' | 'address' | 'description' | 'websiteTitle';
 
 /** The outlet settings page's state and operations; answers apply only while the page is shown. */
-export class OutletController {
-  readonly store: Store<OutletState>;
-  private shown = false;
-  private loading = false;
-
+export class OutletController extends FormPageController<OutletState> {
   constructor(
     private readonly api: OutletApi,
     private readonly notify: OutletNotifier,
     private readonly pickLogoPicture: PickLogo,
   ) {
-    this.store = createStore<OutletState>({ phase: 'loading', loadError: '', isSuperAdmin: false, form: emptyOutletForm(), newLogo: null, isSaving: false });
-  }
-
-  private get state(): OutletState {
-    return this.store.get();
-  }
-
-  private setForm(form: OutletForm): void {
-    this.store.update({ form });
-  }
-
-  start(): void {
-    this.shown = true;
-    void this.load();
-  }
-
-  dispose(): void {
-    this.shown = false;
+    super({ phase: 'loading', loadError: '', isSuperAdmin: false, form: emptyOutletForm(), newLogo: null, isSaving: false });
   }
 
   /** A failed load shows no banner: the page shows the failure with "Coba Lagi" instead of a form. */
-  async load(): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    this.store.update({ phase: 'loading' });
-    const user = await this.api.getUser();
-    const result = await this.api.getOutletSettings();
-    this.loading = false;
-    if (!this.shown) return;
-    if (isSuccess(result)) {
-      this.store.update({ phase: 'ready', loadError: '', form: loadedOutletForm(result.data), isSuperAdmin: user?.is_super_admin === true });
-    } else {
-      this.store.update({ phase: 'failed', loadError: messageOf(result, OUTLET_TEXTS.loadFailed) });
-    }
+  load(): Promise<void> {
+    return this.loadOnce(
+      async () => ({ user: await this.api.getUser(), result: await this.api.getOutletSettings() }),
+      ({ user, result }) => {
+        if (isSuccess(result)) {
+          this.store.update({ phase: 'ready', loadError: '', form: loadedOutletForm(result.data), isSuperAdmin: user?.is_super_admin === true });
+        } else {
+          this.store.update({ phase: 'failed', loadError: messageOf(result, OUTLET_TEXTS.loadFailed) });
+        }
+      },
+    );
   }
 
   setField(field: OutletTextField, value: string): void {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -6,13 +6,13 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
-import { ADMIN_BACKGROUND, ErrorView, LoadingView } from '../../components/admin/PageStates';
+import { FormPageHost } from '../../components/admin/FormPageHost';
+import { ADMIN_BACKGROUND } from '../../components/admin/PageStates';
 import { ApiService } from '../../services/api/api-service';
 import { asText } from '../../services/api/json-read';
 import { TopNotification } from '../../utils/top-notification';
 import { MethodLogo } from '../pos/MethodLogo';
 import { CASH_LOGO, QRIS_LOGO, transferBankOptions } from '../pos/payment-methods';
-import { useStoreValue } from '../pos/use-store';
 import { isEnabled } from './payment-form';
 import { BankLogo, MethodCard, SectionHeader, StatusChip } from './PaymentParts';
 import { PaymentsController, type PaymentsState } from './payments-controller';
@@ -20,25 +20,13 @@ import { QrisConfigDialog } from './QrisConfigDialog';
 import { storedQrisUrl } from './qris-dialog-state';
 import { SETTINGS_PRIMARY, SettingsTextField } from './SettingsTextField';
 
-const selectAll = (state: PaymentsState) => state;
-
 /** Where an administrator chooses the methods the sale offers, with QRIS and the bank accounts. */
 export function PaymentMethodsScreen() {
-  const [controller] = useState(() => new PaymentsController(ApiService, TopNotification));
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const state = useStoreValue(controller.store, selectAll);
-  if (state.phase === 'loading') return <LoadingView />;
-  if (state.phase === 'failed') {
-    return (
-      <Box sx={{ minHeight: '100%', bgcolor: ADMIN_BACKGROUND }}>
-        <ErrorView message={state.loadError} onRetry={() => void controller.load()} />
-      </Box>
-    );
-  }
-  return <PaymentMethodsForm controller={controller} state={state} />;
+  return (
+    <FormPageHost create={() => new PaymentsController(ApiService, TopNotification)}>
+      {(controller, state) => <PaymentMethodsForm controller={controller} state={state} />}
+    </FormPageHost>
+  );
 }
 
 function PaymentMethodsForm({ controller, state }: { controller: PaymentsController; state: PaymentsState }) {

@@ -1,5 +1,5 @@
 import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
-import { createStore, type Store } from '../pos/store';
+import { FormPageController, type FormPageState } from '../../utils/form-page-controller';
 import {
   emptyPaymentForm,
   loadedPaymentForm,
@@ -27,22 +27,13 @@ export interface PaymentsNotifier {
   showError(message: string): void;
 }
 
-export interface PaymentsState {
-  /** "failed" until a load succeeds: a form that no load filled is never sent. */
-  phase: 'loading' | 'failed' | 'ready';
-  loadError: string;
-  form: PaymentForm;
-  /** A button or dialog save runs or waits. */
-  isSaving: boolean;
-}
+/** `isSaving`: a button or dialog save runs or waits. */
+export type PaymentsState = FormPageState<PaymentForm>;
 
 export type BankField = 'accountNumbers' | 'accountNames';
 
 /** The payment-methods page's state and operations; answers apply only while the page is shown. */
-export class PaymentsController {
-  readonly store: Store<PaymentsState>;
-  private shown = false;
-  private loading = false;
+export class PaymentsController extends FormPageController<PaymentsState> {
   /** Counts switch flips (and restores), so an answer can tell whether the switches moved since its body went out. */
   private switchRevision = 0;
   /** The methods the backend holds as far as the page knows. */
@@ -53,44 +44,26 @@ export class PaymentsController {
     private readonly api: PaymentsApi,
     private readonly notify: PaymentsNotifier,
   ) {
-    this.store = createStore<PaymentsState>({ phase: 'loading', loadError: '', form: emptyPaymentForm(), isSaving: false });
+    super({ phase: 'loading', loadError: '', form: emptyPaymentForm(), isSaving: false });
     this.queue = createSaveQueue((save) => this.send(save));
   }
 
-  private get state(): PaymentsState {
-    return this.store.get();
-  }
-
-  private setForm(form: PaymentForm): void {
-    this.store.update({ form });
-  }
-
-  start(): void {
-    this.shown = true;
-    void this.load();
-  }
-
-  dispose(): void {
-    this.shown = false;
-  }
-
-  async load(): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    this.store.update({ phase: 'loading' });
-    const result = await this.api.getPaymentSettings();
-    this.loading = false;
-    if (!this.shown) return;
-    if (isSuccess(result)) {
-      const form = loadedPaymentForm(this.state.form, result.data);
-      this.storedMethods = form.methods;
-      this.switchRevision++;
-      this.store.update({ phase: 'ready', form, loadError: '' });
-    } else {
-      const message = messageOf(result, PAYMENT_TEXTS.loadFailed);
-      this.notify.showError(message);
-      this.store.update({ phase: 'failed', loadError: message });
-    }
+  load(): Promise<void> {
+    return this.loadOnce(
+      () => this.api.getPaymentSettings(),
+      (result) => {
+        if (isSuccess(result)) {
+          const form = loadedPaymentForm(this.state.form, result.data);
+          this.storedMethods = form.methods;
+          this.switchRevision++;
+          this.store.update({ phase: 'ready', form, loadError: '' });
+        } else {
+          const message = messageOf(result, PAYMENT_TEXTS.loadFailed);
+          this.notify.showError(message);
+          this.store.update({ phase: 'failed', loadError: message });
+        }
+      },
+    );
   }
 
   setNmid(text: string): void {

@@ -21,6 +21,7 @@ import { useShiftLock } from './use-shift-lock';
 import { LoginScreen } from '../auth/SignInScreen';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
+import { leaveRefusal } from '../../navigation/leave-guard';
 import { SALE_TEXTS } from './sale-request';
 
 const ProductsTabView = memo(ProductsTab);
@@ -74,7 +75,15 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
       </Box>
     );
   } else if (errorMessage !== null) {
-    body = <ProductsErrorView message={errorMessage} onRetry={() => void pos.loadProducts()} onBack={onBackToDashboard ?? (() => void pos.loadProducts())} />;
+    // A product search can fail while a sale posts; leaving from there waits for the sale like the menus.
+    const back = onBackToDashboard
+      ? () => {
+          const refusal = leaveRefusal();
+          if (refusal !== null) TopNotification.showInfo(refusal);
+          else onBackToDashboard();
+        }
+      : () => void pos.loadProducts();
+    body = <ProductsErrorView message={errorMessage} onRetry={() => void pos.loadProducts()} onBack={back} />;
   } else if (activeTab !== 0) {
     body = <CartPanel onOpenPayment={showPaymentModal} />;
   } else {

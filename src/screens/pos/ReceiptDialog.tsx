@@ -48,6 +48,9 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** How long "Struk Whatsapp" stays busy once WhatsApp was launched. */
+const WHATSAPP_OPENING_MS = 1500;
+
 /** The stored sale as an on-screen receipt, printed from here or handed to the customer's WhatsApp. */
 export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialogProps) {
   useBackHandler(open, onClose);
@@ -67,6 +70,7 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
   const printing = printingSale === sale;
   const sending = sendingSale === sale;
   const endFor = (started: JsonObject) => (current: JsonObject | null) => (current === started ? null : current);
+  const openingFor = useRef<JsonObject | null>(null);
   const numberAnswer = useRef<((number: string | null) => void) | null>(null);
   const [askingNumber, setAskingNumber] = useState(false);
 
@@ -110,7 +114,11 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
   };
 
   const sendWhatsAppReceipt = async () => {
+    // Taps come faster than a render, and a browser opens WhatsApp at once: the ref is the guard.
+    if (openingFor.current === sale) return;
+    openingFor.current = sale;
     setSendingSale(sale);
+    let launched = false;
     try {
       const typed = saleWhatsAppNumber(sale) ?? (await askNumber());
       if (typed === null || typed === '') return;
@@ -130,11 +138,15 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
       }
       const links = whatsAppLinks(number, whatsAppMessage(whatsAppOutletName(sale), link));
       try {
-        if (!(await openWhatsApp(links)) && stillShown()) TopNotification.showError('Tidak dapat membuka aplikasi WhatsApp.');
+        launched = await openWhatsApp(links);
+        if (!launched && stillShown()) TopNotification.showError('Tidak dapat membuka aplikasi WhatsApp.');
       } catch (error) {
         if (stillShown()) TopNotification.showError('Gagal membuka WhatsApp: ' + errorText(error));
       }
     } finally {
+      // WhatsApp takes a moment to come up over the app; taps meanwhile would open it once more.
+      if (launched) await new Promise((resolve) => setTimeout(resolve, WHATSAPP_OPENING_MS));
+      if (openingFor.current === sale) openingFor.current = null;
       if (stillShown()) setSendingSale(endFor(sale));
     }
   };

@@ -68,6 +68,18 @@ describe('profile values', () => {
     expect(profileValues(user)).toMatchObject(expected);
   });
 
+  it.each<[string, JsonObject | null, boolean, string]>([
+    ['"kasir" gets the cashier layout whatever the super flag says', { role: 'kasir', is_super_admin: true }, true, 'ADMINISTRATOR'],
+    ['"Kasir" gets the administrator layout', { role: 'Kasir' }, false, 'ADMIN'],
+    ['a super administrator', { role: 'admin', is_super_admin: true }, false, 'ADMINISTRATOR'],
+    ['the super flag only for true', { role: 'admin', is_super_admin: 'true' }, false, 'ADMIN'],
+    ['no record', null, false, 'ADMIN'],
+  ])('layout and labels: %s', (_label, user, isCashier, badge) => {
+    const v = profileValues(user);
+    expect(v.isCashier).toBe(isCashier);
+    expect(adminLabels(v.isSuperAdmin).badge).toBe(badge);
+  });
+
   it.each([
     [true, { badge: 'ADMINISTRATOR', title: 'Admin Utama', role: 'Administrator' }],
     [false, { badge: 'ADMIN', title: 'Admin Outlet', role: 'Admin Outlet' }],

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ShrinkToFit } from '../../components/ShrinkToFit';
+import { ShrinkToFit } from '../../components/admin/ShrinkToFit';
 
 /** The report pages' top card: a short capital label and a large value shrunk to the card's width; a line under it when given. */
 export function ReportTopStatCard({ label, value, subtitle }: { label: string; value: string; subtitle?: string }) {
@@ -10,7 +10,7 @@ export function ReportTopStatCard({ label, value, subtitle }: { label: string; v
         {label}
       </Typography>
       <Box sx={{ mt: '6px' }}>
-        <ShrinkToFit text={value} fontSize={19} testId="stat-card-value" textSx={{ fontWeight: 900, color: '#0F172A' }} />
+        <ShrinkToFit text={value} fontSize={19} lineHeight={1.3} testId="stat-card-value" sx={{ fontWeight: 900, color: '#0F172A' }} />
       </Box>
       {subtitle !== undefined && (
         <Typography noWrap sx={{ mt: '4px', fontSize: 11, fontWeight: 600, color: '#94A3B8' }}>

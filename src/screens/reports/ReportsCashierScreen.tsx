@@ -7,9 +7,9 @@ import Typography from '@mui/material/Typography';
 import BadgeRounded from '@mui/icons-material/BadgeRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
-import { ShrinkToFit } from '../../components/ShrinkToFit';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
+import { ShrinkToFit } from '../../components/admin/ShrinkToFit';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { formatRupiah } from '../../utils/currency-format';
 import { useElementWidth } from '../../utils/use-element-width';
@@ -84,7 +84,7 @@ function CashierCard({ record, picked, width, onPick }: { record: JsonObject; pi
           PENJUALAN
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ShrinkToFit text={formatRupiah(summary.totalSales)} fontSize={10.5} align="right" testId="cashier-card-sales" textSx={{ color: '#059669', fontWeight: 800 }} />
+          <ShrinkToFit text={formatRupiah(summary.totalSales)} fontSize={10.5} lineHeight={1.3} align="right" testId="cashier-card-sales" sx={{ color: '#059669', fontWeight: 800 }} />
         </Box>
       </Box>
     </ButtonBase>

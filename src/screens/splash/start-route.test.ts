@@ -14,8 +14,10 @@ const shown = () => true;
 
 describe('decideStartRoute', () => {
   it.each<[string, StoredSignIn, string]>([
-    ['a token', store('tok', null), 'dashboard'],
-    ['a token beside a member', store('tok', { id: 4 }), 'dashboard'],
+    ['a token', store('tok', null, { role: 'admin' }), 'dashboard'],
+    ['a token beside a member', store('tok', { id: 4 }, { role: 'admin' }), 'dashboard'],
+    ['a token without its user', store('tok', null), 'signIn'],
+    ['a token without its user beside a member', store('tok', { id: 4 }), 'signIn'],
     ['an admin token', store('tok', null, { role: 'admin' }), 'dashboard'],
     ['a "Kasir" token', store('tok', null, { role: 'Kasir' }), 'dashboard'],
     ['an empty token with a member', store('', { id: 4 }), 'memberPortal'],

@@ -16,7 +16,8 @@ export interface StoredSignIn {
 
 /**
  * Where the app starts. A stored cashier meets the PIN lock again, so closing the app at the lock
- * never skips it. Resolves null when the splash went away during a read: then nothing opens.
+ * never skips it; a token whose user is missing or unreadable cannot tell whether the lock is due,
+ * so it meets the sign-in. Resolves null when the splash went away during a read: then nothing opens.
  */
 export async function decideStartRoute(store: StoredSignIn, isShown: () => boolean): Promise<StartRoute | null> {
   try {
@@ -25,7 +26,8 @@ export async function decideStartRoute(store: StoredSignIn, isShown: () => boole
     if (typeof token === 'string' && token !== '') {
       const user = await store.getUser();
       if (!isShown()) return null;
-      return user && isCashierRole(user) ? { kind: 'pinLock', user } : { kind: 'dashboard' };
+      if (!user) return isShown() ? { kind: 'signIn' } : null;
+      return isCashierRole(user) ? { kind: 'pinLock', user } : { kind: 'dashboard' };
     }
     const member = await store.getMember();
     if (!isShown()) return null;

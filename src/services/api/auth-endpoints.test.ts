@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/app-config';
 import { ApiService } from './api-service';
 import { preferences } from '../../platform/preferences';
@@ -70,6 +70,18 @@ describe('staff sign-in', () => {
     backend.server.control.enqueue({ path: '/api/login', status, body });
     expect(await ApiService.login('a', 'b')).toEqual({ success: false, message });
     expect(await ApiService.getToken()).toBeNull();
+  });
+});
+
+describe('a device whose storage is full', () => {
+  it('fails the sign-in in our words, not the browser\'s', async () => {
+    backend.server.control.enqueue({ path: '/api/login', body: { success: true, data: { token: 'tok-1', user: { name: 'Sari' } } } });
+    const set = vi.spyOn(preferences, 'set').mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    try {
+      expect(await ApiService.login('a', 'b')).toEqual({ success: false, message: 'Gagal terhubung ke server: penyimpanan perangkat penuh' });
+    } finally {
+      set.mockRestore();
+    }
   });
 });
 

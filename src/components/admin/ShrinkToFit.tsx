@@ -5,16 +5,16 @@ import type { SxProps, Theme } from '@mui/material/styles';
 export interface ShrinkToFitProps {
   text: string;
   fontSize: number;
-  lineHeight?: number;
+  lineHeight: number;
+  /** Colour, weight and the like; they apply to the text line. */
+  sx?: SxProps<Theme>;
+  testId?: string;
   /** The side the text keeps when it is scaled down. */
   align?: 'left' | 'right';
-  /** Weight, colour and the like of the text. */
-  textSx?: SxProps<Theme>;
-  testId?: string;
 }
 
-/** One line of text scaled down, never up, to the width of its box, so a long amount stays whole. */
-export function ShrinkToFit({ text, fontSize, lineHeight = 1.3, align = 'left', textSx, testId }: ShrinkToFitProps) {
+/** One line of text scaled down, never up, to the width of its box, kept at its side; a long figure never breaks. */
+export function ShrinkToFit({ text, fontSize, lineHeight, sx, testId, align = 'left' }: ShrinkToFitProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -27,25 +27,26 @@ export function ShrinkToFit({ text, fontSize, lineHeight = 1.3, align = 'left', 
       setScale(natural > 0 && box.clientWidth > 0 ? Math.min(1, box.clientWidth / natural) : 1);
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
-  }, [text]);
+  }, [text, fontSize]);
   return (
     <Box
       ref={boxRef}
-      // A flex row lets an over-wide text overflow on the far side from its anchor, so the scale keeps that edge.
-      sx={{ display: 'flex', justifyContent: align === 'right' ? 'flex-end' : 'flex-start', overflow: 'hidden', height: `${fontSize * lineHeight * scale}px`, minHeight: 12 }}
+      // A right-kept text sits at the end of a flex row, so an over-wide one overflows to the left and the scale keeps its right edge.
+      sx={[
+        { overflow: 'hidden', fontSize, lineHeight, height: `${fontSize * lineHeight * scale}px`, minHeight: 12 },
+        align === 'right' ? { display: 'flex', justifyContent: 'flex-end' } : {},
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       <Box
         component="span"
         ref={textRef}
         data-testid={testId}
-        data-scale={scale}
-        sx={[
-          { display: 'inline-block', flexShrink: 0, whiteSpace: 'nowrap', fontSize, lineHeight, transform: `scale(${scale})`, transformOrigin: `${align} top` },
-          ...(Array.isArray(textSx) ? textSx : [textSx]),
-        ]}
+        sx={{ display: 'inline-block', flexShrink: 0, whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: `${align} top` }}
       >
         {text}
       </Box>
