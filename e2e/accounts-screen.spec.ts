@@ -28,6 +28,26 @@ test.describe('administrator accounts', () => {
     await expect(page.getByText('Tidak ada akun yang sesuai kriteria')).toBeVisible();
   });
 
+  test('tabs and search share a row only when the panel holds more than 700 inside', async ({ app: page }) => {
+    await openAdminPage(page, 'superAdmin', 'Account', 'Manajemen Akun');
+    const search = page.getByRole('textbox', { name: 'Cari nama, username, email...' });
+    const panel = page.getByRole('tablist').locator('..');
+    const inner = () => panel.evaluate((box) => {
+      const style = getComputedStyle(box);
+      return box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    const tabsTop = async () => (await page.getByRole('tablist').boundingBox())!.y;
+    const searchTop = async () => (await search.boundingBox())!.y;
+    for (const target of [700, 701]) {
+      // The panel follows the window's width one to one, so one correction lands on the target.
+      const viewport = page.viewportSize()!;
+      await page.setViewportSize({ width: viewport.width + target - (await inner()), height: viewport.height });
+      await expect.poll(inner).toBe(target);
+      if (target === 700) await expect.poll(async () => (await searchTop()) > (await tabsTop()) + 20).toBe(true);
+      else await expect.poll(async () => Math.abs((await searchTop()) - (await tabsTop())) < 20).toBe(true);
+    }
+  });
+
   test('creates, edits and deletes an outlet administrator; a refused create keeps its dialog', async ({ app: page, backend }) => {
     const before = backend.mock.db.data.users.length;
     await openAdminPage(page, 'superAdmin', 'Account', 'Manajemen Akun');

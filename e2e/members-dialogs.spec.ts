@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { decodeQrScreenshot } from './qris-decode';
 import { decodePdfQr, pdfColorAt } from './pdf-qr';
-import { banner } from './shell-support';
+import { PHONE, banner } from './shell-support';
+import { labelLines } from './layout-checks';
 import { memberCard, memberRequests, MEMBER_SHOTS, openMembersPage } from './members-support';
 import { readPdf } from '../src/utils/pdf/pdf-read.test-support';
 
@@ -154,6 +155,14 @@ test('an embedded logo, as a data URI or bare, shows in the dialog and goes on t
 });
 
 test.describe('member card', () => {
+  test('its two buttons keep their labels on one line on a phone', async ({ page, backend }) => {
+    await page.setViewportSize(PHONE);
+    await openMembersPage(page, backend);
+    await memberCard(page, 'Member Gold Demo').getByRole('button', { name: 'Kartu' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Kartu Member Digital' });
+    expect(await labelLines(['Unduh PDF', 'Kirim Ke WA'].map((name) => dialog.getByRole('button', { name })))).toEqual(['Unduh PDF: 1', 'Kirim Ke WA: 1']);
+  });
+
   test('"Unduh PDF" saves a PDF of the captured card', async ({ page, backend }) => {
     await openMembersPage(page, backend);
     await memberCard(page, 'Member Gold Demo').getByRole('button', { name: 'Kartu' }).click();

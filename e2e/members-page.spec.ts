@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
 import { PHONE, banner, startSignedIn } from './shell-support';
 import { chooseMenu } from './vouchers-support';
+import { labelLines } from './layout-checks';
 import { memberCard, memberRequests, openMembersPage, searchBox } from './members-support';
 
 function formDialog(page: Page, title: 'Tambah Member Baru' | 'Edit Member') {
@@ -49,16 +50,7 @@ test.describe('members list', () => {
   test('the four header buttons keep their labels on one line on a phone', async ({ page, backend }) => {
     await page.setViewportSize(PHONE);
     await openMembersPage(page, backend);
-    const lines = await Promise.all(
-      ['Katalog Reward', 'Pengaturan', 'Tambah Member', 'QR Registrasi'].map((name) =>
-        page.getByRole('button', { name, exact: true }).evaluate((button) => {
-          const label = Array.from(button.childNodes).find((node) => node.nodeType === Node.TEXT_NODE);
-          const range = document.createRange();
-          range.selectNodeContents(label ?? button);
-          return `${button.textContent}: ${new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size}`;
-        }),
-      ),
-    );
+    const lines = await labelLines(['Katalog Reward', 'Pengaturan', 'Tambah Member', 'QR Registrasi'].map((name) => page.getByRole('button', { name, exact: true })));
     expect(lines).toEqual(['Katalog Reward: 1', 'Pengaturan: 1', 'Tambah Member: 1', 'QR Registrasi: 1']);
   });
 

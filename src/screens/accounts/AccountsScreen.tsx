@@ -34,6 +34,8 @@ import {
   type BodyCheck,
 } from './account-rules';
 
+const PANEL_PADDING = 12;
+
 type OpenDialog = { kind: 'create' } | { kind: 'edit'; record: JsonObject } | { kind: 'delete'; record: JsonObject } | null;
 
 function CountCard({ tile, icon, label, value, caption }: { tile: string; icon: ReactNode; label: string; value: number; caption: string }) {
@@ -110,7 +112,8 @@ export function AccountsScreen() {
 
   const idOf = (record: JsonObject) => asRecordId(record.id);
   const visible = visibleAccounts(accountList, search, selectedFilter);
-  const sideBySide = panelSideBySide(panelWidth);
+  // The rule is about the room inside the panel, so its padding does not count.
+  const sideBySide = panelSideBySide(panelWidth - 2 * PANEL_PADDING);
 
   const closeDialog = () => setDialog(null);
 
@@ -131,7 +134,7 @@ export function AccountsScreen() {
             <CountCard tile={ADMIN_PRIMARY} icon={<GroupsRounded />} label="TOTAL AKUN" value={stats.total_accounts} caption="Semua pengguna" />
             <CountCard tile="#10B981" icon={<CheckCircleRounded />} label="ADMIN TETAP" value={stats.total_admins} caption="Admin outlet & utama" />
           </Box>
-          <Box ref={panelRef} sx={{ bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: '18px', p: '12px', display: 'flex', flexDirection: sideBySide ? 'row' : 'column', alignItems: sideBySide ? 'center' : 'stretch', justifyContent: 'space-between', gap: '12px' }}>
+          <Box ref={panelRef} sx={{ bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: '18px', p: `${PANEL_PADDING}px`, display: 'flex', flexDirection: sideBySide ? 'row' : 'column', alignItems: sideBySide ? 'center' : 'stretch', justifyContent: 'space-between', gap: '12px' }}>
             <Box role="tablist" sx={{ display: 'flex', bgcolor: '#F1F5F9', borderRadius: '12px', p: '4px', overflowX: 'auto', alignSelf: sideBySide ? 'center' : 'flex-start', maxWidth: '100%' }}>
               <FilterTab label="Semua" count={stats.total_accounts} selected={selectedFilter === 'all'} onClick={() => setSelectedFilter('all')} />
               <FilterTab label="Admin Tetap" count={stats.total_admins} selected={selectedFilter === 'admin'} onClick={() => setSelectedFilter('admin')} />

@@ -57,8 +57,8 @@ function Metric({ label, value, caption, accent }: { label: string; value: numbe
 
 const idOf = (record: JsonObject) => asRecordId(record.id);
 
-/** The add and export buttons share a phone's width 3 to 2; their labels stay on one line. */
-const WIDE_ACTION = { minWidth: 0, minHeight: 44, px: '10px', borderRadius: '12px', fontWeight: 800, whiteSpace: 'nowrap', '& .MuiButton-startIcon': { mr: '6px' } } as const;
+/** Buttons that share a phone's width with another keep their labels on one line. */
+const ONE_LINE_ACTION = { minWidth: 0, minHeight: 44, px: '10px', borderRadius: '12px', fontWeight: 800, whiteSpace: 'nowrap', '& .MuiButton-startIcon': { mr: '6px' } } as const;
 
 /** The outlet's employees with head counts, filters, their dialogs, the work shifts and the export. */
 export function CashiersScreen() {
@@ -184,8 +184,8 @@ export function CashiersScreen() {
           <Button fullWidth variant="outlined" startIcon={<ScheduleRounded />} onClick={() => setDialog({ kind: 'shift', shift: null })} sx={{ borderRadius: '12px', fontWeight: 800 }}>Tambah Shift</Button>
         </Box>
         <Box sx={{ display: 'flex', gap: '10px' }}>
-          <Button variant="contained" startIcon={<AddRounded />} onClick={() => setDialog({ kind: 'employee', employee: null })} sx={{ ...WIDE_ACTION, flex: 3, bgcolor: ADMIN_PRIMARY }}>Tambah Karyawan</Button>
-          <Button variant="contained" startIcon={<TableChartRounded />} onClick={() => setDialog({ kind: 'export', employees: listed })} sx={{ ...WIDE_ACTION, flex: 2, bgcolor: '#059669', '&:hover': { bgcolor: '#047857' } }}>Ekspor Data</Button>
+          <Button variant="contained" startIcon={<AddRounded />} onClick={() => setDialog({ kind: 'employee', employee: null })} sx={{ ...ONE_LINE_ACTION, flex: 3, bgcolor: ADMIN_PRIMARY }}>Tambah Karyawan</Button>
+          <Button variant="contained" startIcon={<TableChartRounded />} onClick={() => setDialog({ kind: 'export', employees: listed })} sx={{ ...ONE_LINE_ACTION, flex: 2, bgcolor: '#059669', '&:hover': { bgcolor: '#047857' } }}>Ekspor Data</Button>
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}>
           <Metric label="TOTAL KARYAWAN" value={counts.total} caption="Semua terdaftar" accent="#3B82F6" />
@@ -256,9 +256,9 @@ export function CashiersScreen() {
           <DialogContent>
             <Typography sx={{ fontSize: 14, color: '#475569' }}>Unduh seluruh data karyawan dan kasir ke perangkat dalam format Excel / CSV:</Typography>
           </DialogContent>
-          <DialogActions sx={{ px: 3, pb: 2 }}>
+          <DialogActions sx={{ px: 2, pb: 2 }}>
             <Button onClick={closeDialog} sx={{ color: '#64748B', fontWeight: 700 }}>Batal</Button>
-            <Button variant="contained" startIcon={<TableChartRounded />} onClick={() => exportEmployees(dialog.employees)} sx={{ bgcolor: '#059669', borderRadius: '12px', fontWeight: 800 }}>
+            <Button variant="contained" startIcon={<TableChartRounded />} onClick={() => exportEmployees(dialog.employees)} sx={{ ...ONE_LINE_ACTION, bgcolor: '#059669' }}>
               Unduh File (Excel / CSV)
             </Button>
           </DialogActions>

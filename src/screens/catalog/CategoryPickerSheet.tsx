@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
 import { VirtualRows } from '../../components/admin/VirtualRows';
-import { useBackHandler } from '../../navigation/use-back-handler';
+import { BottomSheet, SheetHeader } from '../../components/BottomSheet';
 import { filterCategories } from './category-rules';
 import type { CategoryRecord } from './inventory-data';
 import { PAGE_PRIMARY } from './InventoryPageParts';
@@ -57,15 +54,7 @@ function SheetBody({ categories, currentCategoryId, onSelected, onClose }: Omit<
   const rows = filterCategories(categories, search);
   return (
     <>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mt: '10px' }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', pt: '12px' }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 17, fontWeight: 800, color: '#0F172A' }}>
-          Pilih Kategori Produk
-        </Typography>
-        <IconButton aria-label="Tutup" size="small" onClick={onClose}>
-          <Close />
-        </IconButton>
-      </Box>
+      <SheetHeader title="Pilih Kategori Produk" onClose={onClose} />
       <Box sx={{ px: '20px', py: '12px' }}>
         <TextField
           fullWidth
@@ -112,23 +101,9 @@ function SheetBody({ categories, currentCategoryId, onSelected, onClose }: Omit<
 
 /** The bottom sheet of the product dialogs' category box; closing it without a tap keeps the choice. */
 export function CategoryPickerSheet({ open, onClose, ...body }: CategoryPickerSheetProps) {
-  useBackHandler(open, onClose);
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      // Opened from a dialog, so it must stand above it.
-      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': 'Pilih Kategori Produk',
-          sx: { height: '65%', borderTopLeftRadius: '24px', borderTopRightRadius: '24px', display: 'flex', flexDirection: 'column', maxWidth: 720, mx: 'auto' },
-        },
-      }}
-    >
+    <BottomSheet open={open} onClose={onClose} label="Pilih Kategori Produk" paperSx={{ height: '65%' }}>
       {open && <SheetBody onClose={onClose} {...body} />}
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -128,7 +128,7 @@ export function MemberCardDialog({ member, onClose }: { member: JsonObject; onCl
             disabled={whatsApp.busy}
             aria-busy={pdf.busy}
             startIcon={pdf.busy ? <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} /> : <Download />}
-            sx={{ bgcolor: '#0284C7', color: '#FFFFFF', borderRadius: '12px', fontWeight: 700, '&:hover': { bgcolor: '#0284C7', filter: 'brightness(0.95)' } }}
+            sx={{ bgcolor: '#0284C7', color: '#FFFFFF', borderRadius: '12px', fontWeight: 700, px: '10px', whiteSpace: 'nowrap', '&:hover': { bgcolor: '#0284C7', filter: 'brightness(0.95)' } }}
           >
             Unduh PDF
           </Button>
@@ -139,7 +139,7 @@ export function MemberCardDialog({ member, onClose }: { member: JsonObject; onCl
             disabled={pdf.busy}
             aria-busy={whatsApp.busy}
             startIcon={whatsApp.busy ? <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} /> : <ChatOutlined />}
-            sx={{ bgcolor: '#059669', color: '#FFFFFF', borderRadius: '12px', fontWeight: 700, '&:hover': { bgcolor: '#059669', filter: 'brightness(0.95)' } }}
+            sx={{ bgcolor: '#059669', color: '#FFFFFF', borderRadius: '12px', fontWeight: 700, px: '10px', whiteSpace: 'nowrap', '&:hover': { bgcolor: '#059669', filter: 'brightness(0.95)' } }}
           >
             Kirim Ke WA
           </Button>

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import type { ImageSource } from '../../platform/image-picker';
-import { useBackHandler } from '../../navigation/use-back-handler';
 import { ADMIN_PRIMARY } from '../../components/admin/PageStates';
+import { BottomSheet, SheetHandle } from '../../components/BottomSheet';
 
 const SOURCES: { source: ImageSource; title: string; subtitle: string; icon: typeof PhotoLibraryRounded }[] = [
   { source: 'gallery', title: 'Galeri HP', subtitle: 'Pilih foto dari galeri perangkat', icon: PhotoLibraryRounded },
@@ -15,18 +14,10 @@ const SOURCES: { source: ImageSource; title: string; subtitle: string; icon: typ
 
 /** Asks where a picture comes from; dismissing it chooses nothing. */
 export function PictureSourceSheet({ open, onChoose, onDismiss }: { open: boolean; onChoose(source: ImageSource): void; onDismiss(): void }) {
-  useBackHandler(open, onDismiss);
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onDismiss}
-      // Also opened from the edit dialog, so it must stand above dialogs, not below them as drawers do.
-      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
-      slotProps={{ paper: { 'aria-label': 'Pilih Sumber Foto', role: 'dialog', sx: { borderTopLeftRadius: '24px', borderTopRightRadius: '24px', maxWidth: 560, mx: 'auto', width: '100%' } } }}
-    >
+    <BottomSheet open={open} onClose={onDismiss} label="Pilih Sumber Foto" paperSx={{ maxWidth: 560, width: '100%' }}>
       <Box sx={{ p: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 1 }} />
+        <SheetHandle sx={{ mb: 1 }} />
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: '#0F172A', mb: 1 }}>
           Pilih Sumber Foto
         </Typography>
@@ -46,6 +37,6 @@ export function PictureSourceSheet({ open, onChoose, onDismiss }: { open: boolea
           </ButtonBase>
         ))}
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

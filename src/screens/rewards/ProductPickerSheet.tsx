@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -13,8 +12,8 @@ import Search from '@mui/icons-material/Search';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { ADMIN_PRIMARY } from '../../components/admin/PageStates';
 import { VirtualRows } from '../../components/admin/VirtualRows';
+import { BottomSheet, SheetHeader } from '../../components/BottomSheet';
 import { AppConfig } from '../../config/app-config';
-import { useBackHandler } from '../../navigation/use-back-handler';
 import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
 import { priceText, productPictureUrl, productStock, searchProducts } from './product-pick';
@@ -75,27 +74,11 @@ function ProductRow({ product, selected, onPick }: { product: JsonObject; select
 export function ProductPickerSheet({ open, products, currentProductId, onClose, onPick }: ProductPickerSheetProps) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchProducts(products, search), [products, search]);
-  useBackHandler(open, onClose);
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      // Also opened from the edit dialog, so it must stand above dialogs, not below them as drawers do.
-      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
-      slotProps={{ paper: { 'aria-label': 'Pilih Produk Kasir', role: 'dialog', sx: { height: '75%', borderTopLeftRadius: '24px', borderTopRightRadius: '24px', bgcolor: '#FFFFFF', maxWidth: 720, mx: 'auto' } } }}
-    >
+    <BottomSheet open={open} onClose={onClose} label="Pilih Produk Kasir" paperSx={{ height: '75%' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mt: 1.25 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', px: 2.5, pt: 1.5, pb: 1 }}>
-          <Typography component="h2" sx={{ flex: 1, fontSize: 17, fontWeight: 800, color: '#0F172A' }}>
-            Pilih Produk Kasir
-          </Typography>
-          <IconButton aria-label="Tutup" onClick={onClose} size="small">
-            <Close />
-          </IconButton>
-        </Box>
-        <Box sx={{ px: 2.5, pb: 1.5 }}>
+        <SheetHeader title="Pilih Produk Kasir" onClose={onClose} />
+        <Box sx={{ px: 2.5, pt: 1, pb: 1.5 }}>
           <TextField
             fullWidth
             size="small"
@@ -143,6 +126,6 @@ export function ProductPickerSheet({ open, products, currentProductId, onClose, 
           )}
         </Box>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
