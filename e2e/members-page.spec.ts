@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
-import { PHONE, banner, startSignedIn } from './shell-support';
+import { PHONE, TABLET, banner, startSignedIn } from './shell-support';
 import { chooseMenu } from './vouchers-support';
 import { labelLines } from './layout-checks';
 import { memberCard, memberRequests, openMembersPage, searchBox } from './members-support';
@@ -52,6 +52,21 @@ test.describe('members list', () => {
     await openMembersPage(page, backend);
     const lines = await labelLines(['Katalog Reward', 'Pengaturan', 'Tambah Member', 'QR Registrasi'].map((name) => page.getByRole('button', { name, exact: true })));
     expect(lines).toEqual(['Katalog Reward: 1', 'Pengaturan: 1', 'Tambah Member: 1', 'QR Registrasi: 1']);
+  });
+
+  test('at tablet width the header buttons and the counters still stand in two rows of two', async ({ page, backend }) => {
+    await page.setViewportSize(TABLET);
+    await openMembersPage(page, backend);
+    const rows = async (boxes: { top: number }[]) => boxes.map((box) => Math.round(box.top));
+    const buttons = await Promise.all(
+      ['Katalog Reward', 'Pengaturan', 'Tambah Member', 'QR Registrasi'].map(async (name) => ({ top: (await page.getByRole('button', { name, exact: true }).boundingBox())!.y })),
+    );
+    const cards = await page.getByTestId('stat-card').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as { top: number }));
+    for (const tops of [await rows(buttons), await rows(cards)]) {
+      expect(tops[0]).toBe(tops[1]);
+      expect(tops[2]).toBe(tops[3]);
+      expect(tops[2]).toBeGreaterThan(tops[0]);
+    }
   });
 
   test('an answer without stats counts the list; one without members shows the empty state; blanks search for all', async ({ page, backend }) => {

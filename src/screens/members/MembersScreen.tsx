@@ -167,14 +167,14 @@ export function MembersScreen() {
             <Typography sx={{ mt: '4px', fontSize: 13, color: '#64748B' }}>Kelola pelanggan loyal, level, dan XP reward.</Typography>
           </Box>
 
-          <Box sx={{ display: 'grid', gridTemplateColumns: wide ? 'repeat(4, minmax(0, 1fr))' : 'repeat(2, minmax(0, 1fr))', gap: '10px' }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '10px' }}>
             <HeaderButton icon={<CardGiftcardOutlined />} label="Katalog Reward" onClick={() => openRewardCatalog(navigator)} fill="#0F172A" text="#FFFFFF" />
             <LoyaltySettingsButton onSaved={() => void reload()} />
             <HeaderButton icon={<PersonAddAlt1Outlined />} label="Tambah Member" onClick={() => setDialog({ kind: 'form', target: { mode: 'add' } })} fill="#0284C7" text="#FFFFFF" />
             <RegistrationQrButton />
           </Box>
 
-          <Box sx={{ display: 'grid', gridTemplateColumns: wide ? 'repeat(4, minmax(0, 1fr))' : 'repeat(2, minmax(0, 1fr))', gap: '12px' }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}>
             <StatCard label="TOTAL MEMBER" value={metrics.totalMembers} caption="Semua pelanggan" accent="#0284C7" />
             <StatCard label="MEMBER AKTIF" value={metrics.activeMembers} caption="Pelanggan aktif" accent="#059669" />
             <StatCard label="TOTAL POIN" value={metrics.totalPoints} caption="Poin tersedia" accent="#D97706" />
