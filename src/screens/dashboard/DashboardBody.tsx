@@ -1,10 +1,9 @@
 import { Suspense, useLayoutEffect, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import { DashboardHome, type DashboardHomeProps } from './DashboardHome';
 import { HOSTED_PAGES } from './dashboard-pages';
-import { HOME_KEY, pageOf, titleOf } from './menu-table';
+import { HOME_KEY, pageOf } from './menu-table';
 import type { MenuRole } from './role-rules';
 
 interface DashboardBodyProps extends DashboardHomeProps {
@@ -53,19 +52,18 @@ function PageLoading() {
   );
 }
 
-function renderPage({ selectedMenu, menuRole, openDrawer, onScrolledChange: _onScrolledChange, ...home }: DashboardBodyProps, page: ReturnType<typeof pageOf>) {
+function renderPage({ selectedMenu: _selectedMenu, menuRole, openDrawer, onScrolledChange: _onScrolledChange, ...home }: DashboardBodyProps, page: ReturnType<typeof pageOf>) {
   if (page === 'home') return <DashboardHome {...home} />;
-  const placeholder = <PlaceholderPage title={titleOf(selectedMenu, menuRole)} />;
   if (page === 'printer') {
     const Printer = HOSTED_PAGES.printer;
-    return Printer ? <Printer onOpenDrawer={openDrawer} /> : placeholder;
+    return <Printer onOpenDrawer={openDrawer} />;
   }
   if (page === 'pos') {
     const Sale = HOSTED_PAGES.pos;
     // A cashier's dashboard is the sale screen itself; the outlet's home is not theirs to see.
     const back = menuRole === 'cashier' ? undefined : () => home.onSelectMenu(HOME_KEY);
-    return Sale ? <Sale onBackToDashboard={back} /> : placeholder;
+    return <Sale onBackToDashboard={back} />;
   }
   const Page = HOSTED_PAGES[page];
-  return Page ? <Page /> : placeholder;
+  return <Page />;
 }

@@ -15,12 +15,11 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
 /**
  * The pages the frame hosts, each created without arguments (the printer and sale pages get a callback).
  * The sale is a cashier's first page and loads with the frame; every other page loads on first show.
- * A page set to null is not part of the app yet and shows its menu entry's title.
  */
 export const HOSTED_PAGES: {
-  printer: ComponentType<PrinterPageProps> | null;
-  pos: ComponentType<PosScreenProps> | null;
-} & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType | null> = {
+  printer: ComponentType<PrinterPageProps>;
+  pos: ComponentType<PosScreenProps>;
+} & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType> = {
   pos: PosScreen,
   voucher: lazyPage(() => import('../vouchers/VoucherScreen').then((m) => m.VoucherScreen)),
   members: lazyPage(() => import('../members/MembersScreen').then((m) => m.MembersScreen)),

@@ -4,13 +4,13 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { BORDER, GREY, PRIMARY, SLATE } from './PortalChrome';
+import { PortalSheet } from './PortalSheet';
 import { claimCardOf, redeemConfirmText } from './reward-cards';
 import { useHeld } from './use-held';
 import type { RedeemedClaim } from './use-portal-actions';
@@ -145,17 +145,9 @@ function ClaimCard({ claim }: { claim: JsonObject }) {
 
 /** The claims as they stood when the sheet opened. */
 export function ClaimedRewardsSheet({ claims, onClose }: { claims: JsonObject[] | null; onClose(): void }) {
-  useBackHandler(claims !== null, onClose);
   const shown = useHeld(claims);
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={claims !== null}
-      onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{ paper: { 'aria-label': 'Reward & Voucher Saya', sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, p: 2.5, maxWidth: 640, mx: 'auto', maxHeight: '92vh' } } }}
-    >
+    <PortalSheet open={claims !== null} onClose={onClose} label="Reward & Voucher Saya" paperSx={{ p: 2.5, maxHeight: '92vh' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
         <Box sx={{ width: 38, height: 38, borderRadius: '12px', bgcolor: '#ECFDF5', border: '1px solid #A7F3D0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CardGiftcardRounded sx={{ fontSize: 22, color: GREEN }} />
@@ -183,6 +175,6 @@ export function ClaimedRewardsSheet({ claims, onClose }: { claims: JsonObject[] 
       >
         Tutup
       </Button>
-    </SwipeableDrawer>
+    </PortalSheet>
   );
 }

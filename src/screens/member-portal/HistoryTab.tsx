@@ -2,13 +2,12 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import RestaurantRounded from '@mui/icons-material/RestaurantRounded';
 import type { ReactNode } from 'react';
-import { useBackHandler } from '../../navigation/use-back-handler';
 import { BORDER, GREY, PRIMARY, SLATE } from './PortalChrome';
+import { PortalSheet } from './PortalSheet';
 import { historySourceOf, historyTotalsOf, purchaseOf, type Purchase, type PurchaseLine } from './history-rows';
 import { outletNameOf } from './portal-member';
 import { useHeld } from './use-held';
@@ -160,17 +159,9 @@ function ProductLine({ line }: { line: PurchaseLine }) {
 
 /** One purchase as it stood when the sheet opened. */
 export function TransactionDetailSheet({ purchase: opened, onClose }: { purchase: Purchase | null; onClose(): void }) {
-  useBackHandler(opened !== null, onClose);
   const purchase = useHeld(opened);
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={opened !== null}
-      onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{ paper: { 'aria-label': 'Detail Transaksi', sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, p: '22px', maxWidth: 640, mx: 'auto', maxHeight: '100%', boxSizing: 'border-box' } } }}
-    >
+    <PortalSheet open={opened !== null} onClose={onClose} label="Detail Transaksi" paperSx={{ p: '22px', maxHeight: '100%', boxSizing: 'border-box' }}>
       {purchase && (
         <>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
@@ -225,6 +216,6 @@ export function TransactionDetailSheet({ purchase: opened, onClose }: { purchase
           </Button>
         </>
       )}
-    </SwipeableDrawer>
+    </PortalSheet>
   );
 }

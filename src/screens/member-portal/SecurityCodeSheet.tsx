@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -10,8 +9,8 @@ import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
-import { useBackHandler } from '../../navigation/use-back-handler';
 import { GREY, PRIMARY, SLATE } from './PortalChrome';
+import { PortalSheet } from './PortalSheet';
 import { securitySheetTexts, type SecurityKind } from './profile-rules';
 import { useKeyboardInset } from './use-keyboard-inset';
 
@@ -90,23 +89,15 @@ function SheetBody({ kind, busy, onConfirm, onClose }: SheetProps) {
 
 /** The code sheet of an e-mail or password change, kept above the on-screen keyboard. */
 export function SecurityCodeSheet({ sheet, busy, onConfirm, onClose }: { sheet: { kind: SecurityKind; opening: number } | null } & Omit<SheetProps, 'kind'>) {
-  useBackHandler(sheet !== null, onClose);
   const keyboard = useKeyboardInset(sheet !== null);
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <PortalSheet
       open={sheet !== null}
       onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          'aria-label': sheet ? securitySheetTexts(sheet.kind).title : undefined,
-          sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, bgcolor: '#FFFFFF', maxWidth: 640, mx: 'auto', maxHeight: '100%', boxSizing: 'border-box', p: 3, pb: `${24 + keyboard}px` },
-        },
-      }}
+      label={sheet ? securitySheetTexts(sheet.kind).title : undefined}
+      paperSx={{ bgcolor: '#FFFFFF', maxHeight: '100%', boxSizing: 'border-box', p: 3, pb: `${24 + keyboard}px` }}
     >
       {sheet && <SheetBody key={sheet.opening} kind={sheet.kind} busy={busy} onConfirm={onConfirm} onClose={onClose} />}
-    </SwipeableDrawer>
+    </PortalSheet>
   );
 }

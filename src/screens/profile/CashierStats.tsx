@@ -15,10 +15,10 @@ const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 
 function CashierStatCard({ title, value, footnote, badge }: StatCell) {
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: '20px', p: '14px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', minWidth: 0, height: '100%', boxSizing: 'border-box' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+    <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: '20px', p: '12px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', minWidth: 0, height: '100%', boxSizing: 'border-box' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#64748B', ...ONE_LINE }}>{title}</Typography>
-        {badge && <Box sx={{ px: '6px', py: '1px', borderRadius: '6px', bgcolor: '#D1FAE5', color: '#047857', fontSize: 9, fontWeight: 800, flexShrink: 0 }}>{badge}</Box>}
+        {badge && <Box sx={{ px: '5px', py: '1px', borderRadius: '6px', bgcolor: '#D1FAE5', color: '#047857', fontSize: 9, fontWeight: 800, flexShrink: 0 }}>{badge}</Box>}
       </Box>
       <Typography sx={{ fontSize: 18, fontWeight: 800, color: '#0F172A', ...ONE_LINE }}>{value}</Typography>
       <Typography sx={{ fontSize: 11, color: '#94A3B8', ...ONE_LINE }}>{footnote}</Typography>

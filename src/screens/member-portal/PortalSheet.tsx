@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useBackHandler } from '../../navigation/use-back-handler';
+
+/** A portal sheet from the bottom edge, closed by a swipe down, a tap beside it or the back button. */
+export function PortalSheet({ open, onClose, label, paperSx, children }: { open: boolean; onClose(): void; label: string | undefined; paperSx: SxProps<Theme>; children: ReactNode }) {
+  useBackHandler(open, onClose);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          'aria-label': label,
+          sx: [{ borderTopLeftRadius: 28, borderTopRightRadius: 28, maxWidth: 640, mx: 'auto' }, ...(Array.isArray(paperSx) ? paperSx : [paperSx])],
+        },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
