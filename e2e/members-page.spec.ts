@@ -108,6 +108,21 @@ test.describe('members list', () => {
 });
 
 test.describe('member form', () => {
+  test('on a phone the add form keeps its two-column rows and shows the chosen status in its colour', async ({ page, backend }) => {
+    await page.setViewportSize(PHONE);
+    await openMembersPage(page, backend);
+    await page.getByRole('button', { name: 'Tambah Member' }).click();
+    const dialog = formDialog(page, 'Tambah Member Baru');
+    const top = async (label: string) => (await dialog.getByLabel(label).boundingBox())!.y;
+    expect(await top('Email (Opsional)')).toBe(await top('Nomor WhatsApp / HP'));
+    expect(await top('Poin Awal')).toBe(await top('Level Membership'));
+    const status = dialog.getByRole('combobox', { name: 'Status' });
+    await expect(status).toHaveText('Aktif');
+    await expect(status.getByText('Aktif')).toHaveCSS('color', 'rgb(5, 150, 105)');
+    await status.click();
+    await page.getByRole('option', { name: 'Nonaktif' }).click();
+    await expect(status.getByText('Nonaktif')).toHaveCSS('color', 'rgb(239, 68, 68)');
+  });
   test('adds a member with the body in order; a refused add keeps the dialog and every input', async ({ page, backend }) => {
     await openMembersPage(page, backend);
     await fillAdd(page, { name: '  Rani Putri ', phone: ' 081234567890 ', email: '', points: ' 7 ', xp: '', password: ' rahasia ' });

@@ -103,6 +103,28 @@ test.describe('cashier report', () => {
     await expect(saleRows(page).first()).toBeVisible();
   });
 
+  test('a card\'s sales amount too long for it is scaled down whole, kept inside the card at its right end', async ({ page, backend }) => {
+    await page.setViewportSize(PHONE);
+    const total = 987_654_321_987_654;
+    nextReport(backend, { transactions: [], cashiers: [{ id: 7, name: 'Kasir Besar', role: 'kasir', total_transactions: 1, total_sales: total }] });
+    await openReport(page, backend, 'Kasir', 'Laporan Kasir');
+    const amount = cards(page).first().getByTestId('cashier-card-sales');
+    await expect(amount).toHaveText(formatRupiah(total));
+    // Drawn whole at a smaller size: the visible width is the text's own width times the scale.
+    const drawn = () =>
+      amount.evaluate((node) => {
+        const scale = new DOMMatrix(getComputedStyle(node).transform).a;
+        return { scale, whole: Math.abs(node.getBoundingClientRect().width - node.scrollWidth * scale) < 1 };
+      });
+    await expect.poll(async () => (await drawn()).scale).toBeLessThan(1);
+    expect((await drawn()).whole).toBe(true);
+    const card = (await cards(page).first().boundingBox())!;
+    const box = (await amount.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(card.x + card.width - (box.x + box.width)).toBeLessThan(24);
+  });
+
   test('"Kasir 1" lists only its own sales; a record without a name lists only sales without a cashier', async ({ page, backend }) => {
     await page.setViewportSize(TABLET);
     const transactions = [

@@ -3,18 +3,9 @@ import { DEMO_ACCOUNTS } from '../mock-backend/seed';
 import { formatRupiah } from '../src/utils/currency-format';
 import { test, expect, type Backend } from './fixtures';
 import { receiptText, simulatedPrinterWrites } from './printer-receipt-text';
-import { PHONE, SHOTS_DIR, TABLET, expectDashboard, sidebar, signInStaff, startSignedIn, typePin } from './shell-support';
+import { PHONE, SHOTS_DIR, TABLET, expectDashboard, openMenu, signInStaff, startSignedIn, typePin } from './shell-support';
 
 const SHOTS = `${SHOTS_DIR}/reports`;
-
-/** Opens a page of the dashboard's menu, through the drawer where the sidebar is not docked. */
-async function openMenu(page: Page, group: string | null, entry: string): Promise<void> {
-  const docked = await sidebar(page).isVisible();
-  if (!docked) await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  if (group) await sidebar(page).getByRole('button', { name: group, exact: true }).click();
-  await sidebar(page).getByRole('button', { name: entry, exact: true }).click();
-  if (!docked) await page.keyboard.press('Escape');
-}
 
 async function openHistoryAsAdmin(page: Page, backend: Backend): Promise<void> {
   await startSignedIn(page, backend);

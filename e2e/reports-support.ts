@@ -3,7 +3,7 @@ import type { Download, Page } from '@playwright/test';
 import type { JsonObject } from '../src/services/api/api-result';
 import { readPdf } from '../src/utils/pdf/pdf-read.test-support';
 import { expect, type Backend } from './fixtures';
-import { sidebar, startSignedIn } from './shell-support';
+import { openMenu, startSignedIn } from './shell-support';
 
 /** The report answer a page loaded, as the app received it. */
 export interface LoadedReport {
@@ -17,12 +17,7 @@ export interface LoadedReport {
 export async function openReport(page: Page, backend: Backend, entry: 'Keuangan' | 'Kasir' | 'Terlaris', heading: string): Promise<LoadedReport> {
   await startSignedIn(page, backend);
   const loaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/reports');
-  const docked = await sidebar(page).isVisible();
-  if (!docked) await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await sidebar(page).getByRole('button', { name: 'Laporan', exact: true }).click();
-  // "Kasir" is also the sale's entry; the report group's entries come last.
-  await sidebar(page).getByRole('button', { name: entry, exact: true }).last().click();
-  if (!docked) await page.keyboard.press('Escape');
+  await openMenu(page, 'Laporan', entry);
   const answer = (await (await loaded).json()) as { data: LoadedReport };
   await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   return answer.data;

@@ -70,6 +70,9 @@ test.describe('a slow post', () => {
     await confirmPayment(page);
     await expect(paymentSheet(page)).toBeHidden();
 
+    // System back (here the browser's) says why it waits, as on Android, where it would close the app.
+    await page.goBack();
+    await expect(banner(page)).toHaveText(SAVING);
     await sidebar(page).getByRole('button', { name: 'Dashboard Admin' }).click();
     await expect(banner(page)).toHaveText(SAVING);
     await expect(page.getByRole('tab', { name: 'Daftar Produk' })).toBeVisible();

@@ -53,6 +53,18 @@ export function sidebar(page: Page) {
   return page.getByRole('navigation', { name: 'Menu' });
 }
 
+/**
+ * Opens a page of the dashboard's menu (inside its group when given), through the drawer where the sidebar is
+ * not docked. A name the menu holds twice ("Kasir" is the sale's and a report's) picks the later, grouped one.
+ */
+export async function openMenu(page: Page, group: string | null, entry: string): Promise<void> {
+  const docked = await sidebar(page).isVisible();
+  if (!docked) await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  if (group) await sidebar(page).getByRole('button', { name: group, exact: true }).click();
+  await sidebar(page).getByRole('button', { name: entry, exact: true }).last().click();
+  if (!docked) await page.keyboard.press('Escape');
+}
+
 /** Starts the app signed in as the demo administrator, with a token from the stand-in. */
 export async function startSignedIn(page: Page, backend: Backend): Promise<void> {
   const { username, password } = DEMO_ACCOUNTS.admin;

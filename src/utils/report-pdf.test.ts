@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import pdfMake from 'pdfmake/build/pdfmake';
 import { buildReportPdf, columnRule, columnTextWidths, type ReportPdfInput } from './report-pdf';
 import { renderPdf, type PdfMakeApi } from './pdf/pdf-render';
+import { jobTableLayouts } from './pdf/pdf-job';
 import { readPdf } from './pdf/pdf-read.test-support';
 
 const require = createRequire(import.meta.url);
@@ -48,6 +49,39 @@ describe('column rules', () => {
     expect(cells[0]).toBeCloseTo(40);
     expect(cells[5] / cells[1]).toBeCloseTo(1.4);
     expect(cells.reduce((a, b) => a + b, 0) + 7 * 0.6).toBeCloseTo(785.89);
+  });
+});
+
+describe('table grid', () => {
+  const grid = () => jobTableLayouts(buildReportPdf(input({ rows: [row(1), row(2), row(3)] }))).reportGrid;
+  const node = {} as never;
+
+  it.each([
+    { row: 0, fill: null, paddingY: 7 },
+    { row: 1, fill: null, paddingY: 5.5 },
+    { row: 2, fill: '#F8FAFC', paddingY: 5.5 },
+    { row: 3, fill: null, paddingY: 5.5 },
+  ])('row $row: fill $fill, inner space $paddingY above and below', ({ row: index, fill, paddingY }) => {
+    const layout = grid();
+    const fillColor = layout.fillColor as (row: number, node: never, column: number) => string | null;
+    expect(fillColor(index, node, 0)).toBe(fill);
+    expect(layout.paddingTop?.(index, node)).toBe(paddingY);
+    expect(layout.paddingBottom?.(index, node)).toBe(paddingY);
+    expect(layout.paddingLeft?.(0, node)).toBe(6);
+  });
+
+  it('keeps the header row blue and the body cells in their column rules', () => {
+    const content = buildReportPdf(input({ rows: [row(1)] })).document.content as { table?: { body: unknown[][] } }[];
+    const [header, body] = content[content.length - 1].table!.body;
+    expect(header.every((cell) => (cell as { fillColor: string }).fillColor === '#0284C7')).toBe(true);
+    expect(body).toEqual([
+      'TRX-20250301',
+      '05/03/2025 14:00',
+      'Nguyễn Thị Đào',
+      'QRIS',
+      { text: '2 item', alignment: 'right' },
+      { text: 'Rp 150.000', alignment: 'right', bold: true },
+    ]);
   });
 });
 

@@ -174,18 +174,17 @@ function reportTable(headers: readonly string[], rows: ReportPdfInput['rows'], c
     color: '#FFFFFF',
     fillColor: PRIMARY,
     alignment: rules[i].alignment as Alignment,
-    margin: [0, 7, 0, 7],
   }));
+  // Thousands of cells: a plain left-aligned cell stays a bare string, and the inner space and the row
+  // stripes come from the table layout, which keeps pdfmake's per-cell style work small.
+  const cellOf = rules.map((rule) => {
+    if (rule.alignment === 'left' && !rule.bold) return (text: string): TableCell => text;
+    const style = { alignment: rule.alignment as Alignment, ...(rule.bold ? { bold: true } : {}) };
+    return (text: string): TableCell => ({ text, ...style });
+  });
   const bodyRows: TableCell[][] = rows.map((row, r) => {
     if (row.length > headers.length) throw new Error(`Baris ${r + 1} memiliki ${row.length} nilai untuk ${headers.length} kolom`);
-    const fillColor = r % 2 === 0 ? '#FFFFFF' : '#F8FAFC';
-    return rules.map((rule, i) => ({
-      text: row[i] ?? '',
-      alignment: rule.alignment as Alignment,
-      bold: rule.bold,
-      fillColor,
-      margin: [0, 5.5, 0, 5.5],
-    }));
+    return cellOf.map((cell, i) => cell(row[i] ?? ''));
   });
   return {
     layout: 'reportGrid',
@@ -221,7 +220,7 @@ export function buildReportPdf(input: ReportPdfInput): PdfJob {
     pageHeader: pageHeader(input, contentWidth, titleLines),
     pageFooter: pageFooter(contentWidth),
     tableLayouts: {
-      reportGrid: { lineWidth: GRID_WIDTH, lineColor: GRID, paddingX: CELL_PADDING_X, paddingY: 0 },
+      reportGrid: { lineWidth: GRID_WIDTH, lineColor: GRID, paddingX: CELL_PADDING_X, paddingY: 5.5, firstRowPaddingY: 7, stripeFill: '#F8FAFC' },
       reportSummary: { lineWidth: 1, lineColor: GRID, paddingX: 12, paddingY: 12 },
     },
   };

@@ -9,10 +9,12 @@ export interface ShrinkToFitProps {
   /** Colour, weight and the like; they apply to the text line. */
   sx?: SxProps<Theme>;
   testId?: string;
+  /** The side the text keeps when it is scaled down. */
+  align?: 'left' | 'right';
 }
 
-/** One line of text scaled down, never up, to the width of its box, kept at the left; a long figure never breaks. */
-export function ShrinkToFit({ text, fontSize, lineHeight, sx, testId }: ShrinkToFitProps) {
+/** One line of text scaled down, never up, to the width of its box, kept at its side; a long figure never breaks. */
+export function ShrinkToFit({ text, fontSize, lineHeight, sx, testId, align = 'left' }: ShrinkToFitProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -31,12 +33,20 @@ export function ShrinkToFit({ text, fontSize, lineHeight, sx, testId }: ShrinkTo
     return () => observer.disconnect();
   }, [text, fontSize]);
   return (
-    <Box ref={boxRef} sx={[{ overflow: 'hidden', fontSize, lineHeight, height: `${fontSize * lineHeight * scale}px`, minHeight: 12 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      ref={boxRef}
+      // A right-kept text sits at the end of a flex row, so an over-wide one overflows to the left and the scale keeps its right edge.
+      sx={[
+        { overflow: 'hidden', fontSize, lineHeight, height: `${fontSize * lineHeight * scale}px`, minHeight: 12 },
+        align === 'right' ? { display: 'flex', justifyContent: 'flex-end' } : {},
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
       <Box
         component="span"
         ref={textRef}
         data-testid={testId}
-        sx={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'left top' }}
+        sx={{ display: 'inline-block', flexShrink: 0, whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: `${align} top` }}
       >
         {text}
       </Box>

@@ -45,7 +45,7 @@ function fieldSx(fill: string, border: string) {
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: '12px', flexDirection: { xs: 'column', sm: 'row' } }}>{children}</Box>;
+  return <Box sx={{ display: 'flex', gap: '12px' }}>{children}</Box>;
 }
 
 /** The add and the edit member dialog: open until the backend answers, keeping every input on a refusal. */
@@ -77,6 +77,8 @@ export function MemberFormDialog({ target, onClose, onSaved }: { target: MemberF
     }
   };
 
+  // The closed box shows the chosen item as the list draws it.
+  const statusColor = (status: StatusValue) => (edit ? '#0F172A' : status === 'aktif' ? '#059669' : '#EF4444');
   const levelSelected: LevelValue = edit ? levelItemOf(values.level) : (values.level as LevelValue);
   const levelItem = (level: LevelValue) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
@@ -151,13 +153,14 @@ export function MemberFormDialog({ target, onClose, onSaved }: { target: MemberF
               size="small"
               value={values.status}
               onChange={(e) => set('status')(e.target.value as StatusValue)}
+              renderValue={(status) => <Box component="span" sx={{ color: statusColor(status) }}>{status === 'aktif' ? 'Aktif' : 'Nonaktif'}</Box>}
               inputProps={{ 'aria-label': 'Status' }}
               sx={{ borderRadius: '12px', bgcolor: edit ? '#FFFFFF' : '#F8FAFC', fontSize: 14, '& fieldset': { borderColor: '#E2E8F0' } }}
             >
-              <MenuItem value="aktif" sx={{ color: edit ? '#0F172A' : '#059669' }}>
+              <MenuItem value="aktif" sx={{ color: statusColor('aktif') }}>
                 Aktif
               </MenuItem>
-              <MenuItem value="nonaktif" sx={{ color: edit ? '#0F172A' : '#EF4444' }}>
+              <MenuItem value="nonaktif" sx={{ color: statusColor('nonaktif') }}>
                 Nonaktif
               </MenuItem>
             </Select>

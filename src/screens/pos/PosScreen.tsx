@@ -22,6 +22,7 @@ import { LoginScreen } from '../auth/SignInScreen';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { leaveRefusal } from '../../navigation/leave-guard';
+import { useBackHandler } from '../../navigation/use-back-handler';
 import { SALE_TEXTS } from './sale-request';
 
 const ProductsTabView = memo(ProductsTab);
@@ -56,6 +57,9 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
   const isReceiptOpen = usePosState((s) => s.isReceiptOpen);
   const outletData = usePosState((s) => s.outletData);
   const isResendAsked = usePosState((s) => s.pendingResend !== null);
+  const isPostingSale = usePosState((s) => s.isPostingSale);
+  // System back waits for a sale in flight like the menus do.
+  useBackHandler(isPostingSale, () => TopNotification.showInfo(SALE_TEXTS.saving));
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [picker, setPicker] = useState<{ bill: number } | null>(null);
   const [memberSheetOpen, setMemberSheetOpen] = useState(false);

@@ -9,6 +9,7 @@ import type { JsonObject } from '../../services/api/api-result';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
+import { ShrinkToFit } from '../../components/admin/ShrinkToFit';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { formatRupiah } from '../../utils/currency-format';
 import { useElementWidth } from '../../utils/use-element-width';
@@ -78,10 +79,12 @@ function CashierCard({ record, picked, width, onPick }: { record: JsonObject; pi
           {String(summary.totalTransactions)}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5, fontSize: 10.5, fontWeight: 700, color: '#94A3B8' }}>
-        <span>PENJUALAN</span>
-        <Box component="span" sx={{ color: '#059669', fontWeight: 800, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {formatRupiah(summary.totalSales)}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5, fontSize: 10.5, fontWeight: 700, color: '#94A3B8' }}>
+        <Box component="span" sx={{ flexShrink: 0 }}>
+          PENJUALAN
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <ShrinkToFit text={formatRupiah(summary.totalSales)} fontSize={10.5} lineHeight={1.3} align="right" testId="cashier-card-sales" sx={{ color: '#059669', fontWeight: 800 }} />
         </Box>
       </Box>
     </ButtonBase>

@@ -12,6 +12,10 @@ export interface PdfLineLayout {
   lineColor: string;
   paddingX: number;
   paddingY: number;
+  /** Inner space above and below the first row's text, where it differs from the other rows'. */
+  firstRowPaddingY?: number;
+  /** Background of every second row after the first, starting with the third. */
+  stripeFill?: string;
 }
 
 /**
@@ -44,6 +48,8 @@ function fillTemplate(node: unknown, page: number, pages: number): unknown {
 }
 
 function lineLayout(layout: PdfLineLayout): CustomTableLayout {
+  const paddingY = (row: number) => (row === 0 ? (layout.firstRowPaddingY ?? layout.paddingY) : layout.paddingY);
+  const { stripeFill } = layout;
   return {
     hLineWidth: () => layout.lineWidth,
     vLineWidth: () => layout.lineWidth,
@@ -51,8 +57,9 @@ function lineLayout(layout: PdfLineLayout): CustomTableLayout {
     vLineColor: () => layout.lineColor,
     paddingLeft: () => layout.paddingX,
     paddingRight: () => layout.paddingX,
-    paddingTop: () => layout.paddingY,
-    paddingBottom: () => layout.paddingY,
+    paddingTop: paddingY,
+    paddingBottom: paddingY,
+    ...(stripeFill ? { fillColor: (row: number) => (row > 0 && row % 2 === 0 ? stripeFill : null) } : {}),
   };
 }
 
