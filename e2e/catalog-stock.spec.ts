@@ -134,3 +134,17 @@ test('history rows without keys show the fallbacks; an empty product list gives 
   await dialog(page).getByRole('button', { name: 'Simpan Pengeluaran' }).click();
   await expect(banner(page)).toHaveText('Pilih produk dan masukkan jumlah yang valid');
 });
+
+test('a first product without any price opens the unit price empty and records 0, not a made-up price', async ({ page, backend }) => {
+  await startAt(page, backend, 'Stok Keluar');
+  const first = backend.mock.db.data.products[0];
+  backend.next({ path: '/api/inventory', body: { success: true, data: { products: [{ id: first.id, name: 'Tanpa Harga', stock: 4 }], stock_ins: [] } } });
+  await openInventoryPage(page, 'Stok Masuk');
+  await page.getByRole('button', { name: 'Tambah Stok Masuk' }).click();
+  const price = dialog(page).getByLabel('Harga Beli Satuan (Rp)');
+  await expect(price).toHaveValue('');
+  await expect(price).toHaveAttribute('placeholder', '13.000');
+  await dialog(page).getByRole('button', { name: 'Simpan Stok Masuk' }).click();
+  await expect(banner(page)).toHaveText('Stok masuk berhasil dicatat');
+  expect(bodyOf(stockPosts(backend)[0])).toMatchObject({ product_id: first.id, quantity: 30, purchase_price: 0 });
+});

@@ -67,10 +67,10 @@ describe('price prefill', () => {
   it.each([
     { product: products[0], opening: '12500', chosen: '12500' },
     { product: products[1], opening: '9000', chosen: '9000' },
-    { product: products[2], opening: '13.000', chosen: '0' },
+    { product: products[2], opening: '', chosen: '0' },
     { product: products[3], opening: '4000', chosen: '4000' },
-    { product: undefined, opening: '13.000', chosen: '777' },
-  ])('$product.name opens with $opening, is chosen as $chosen', ({ product, opening, chosen }) => {
+    { product: undefined, opening: '', chosen: '777' },
+  ])('$product.name opens with "$opening", is chosen as $chosen', ({ product, opening, chosen }) => {
     expect(openingPriceText(product)).toBe(opening);
     expect(chosenPriceText(product, '777')).toBe(chosen);
   });

@@ -5,8 +5,8 @@ import { PRODUCT_FALLBACK_NAME } from '../catalog/product-rules';
 import type { MovementKind } from './movement-kind';
 
 export const MOVEMENT_FORM_INVALID = 'Pilih produk dan masukkan jumlah yang valid';
-/** The unit price before any product fills it. */
-export const START_PRICE_TEXT = '13.000';
+/** The unit price before any product fills it: empty (the hint shows an example), so no made-up price is sent. */
+export const START_PRICE_TEXT = '';
 export const FIRST_PICKER_DAY = new Date(2020, 0, 1);
 
 /**
