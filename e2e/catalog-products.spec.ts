@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import { banner, PHONE } from './shell-support';
-import { bodyOf, drawnPhoto, openInventoryPage, pictureSize, productCard, requestsTo, startAt, statValue } from './catalog-support';
+import { bodyOf, drawnPhoto, openInventoryPage, productCard, requestsTo, startAt, statValue } from './catalog-support';
+import { pictureSize } from './picture-support';
 
 const search = (page: import('@playwright/test').Page) => page.getByRole('textbox', { name: 'Cari produk (nama / sku / barcode)...' });
 const dialog = (page: import('@playwright/test').Page) => page.getByRole('dialog');

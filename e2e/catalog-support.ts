@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type Backend } from './fixtures';
+import { drawnPng } from './picture-support';
 import { sidebar, startSignedIn } from './shell-support';
 
 export type CatalogPage = 'Produk' | 'Kategori' | 'Stok Masuk' | 'Stok Keluar';
@@ -41,29 +42,8 @@ export function requestsTo(backend: Backend, method: string, path: string | RegE
 }
 
 /** A 900 by 600 PNG drawn in the page, larger than the 500 pixels a product photo is sent at. */
-export async function drawnPhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 900;
-    canvas.height = 600;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#F97316';
-    context.fillRect(0, 0, 900, 600);
-    context.fillStyle = '#1D4ED8';
-    context.fillRect(300, 150, 300, 300);
-    return canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-/** Width and height of a picture's data URI, read in the page. */
-export async function pictureSize(page: Page, dataUri: string): Promise<{ width: number; height: number }> {
-  return page.evaluate(async (uri) => {
-    const image = new Image();
-    image.src = uri;
-    await image.decode();
-    return { width: image.naturalWidth, height: image.naturalHeight };
-  }, dataUri);
+export function drawnPhoto(page: Page): Promise<Buffer> {
+  return drawnPng(page, 900, 600, '#F97316', { fill: '#1D4ED8', x: 300, y: 150, width: 300, height: 300 });
 }
 
 export function bodyOf(request: { body: string }): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { banner, PHONE, SHOTS_DIR, TABLET } from './shell-support';
+import { drawnPng } from './picture-support';
 import { bodiesTo, openAdminPage } from './profile-support';
 
 function card(page: Page, name: string) {
@@ -18,19 +19,6 @@ async function pickTime(page: Page, hour: number, minute: number) {
   await clock.getByRole('option', { name: `${hour} hours`, exact: true }).click({ force: true });
   await clock.getByRole('option', { name: `${String(minute).padStart(2, '0')} minutes`, exact: true }).click({ force: true });
   await clock.getByRole('button', { name: 'OK' }).click();
-}
-
-async function pngOf(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 900;
-    canvas.height = 600;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#10B981';
-    context.fillRect(0, 0, 900, 600);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 test.describe('employees', () => {
@@ -61,7 +49,7 @@ test.describe('employees', () => {
     await dialog.getByRole('textbox', { name: 'Kata Sandi' }).fill(' rahasia ');
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: 'Pilih foto profil' }).click();
-    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: await pngOf(page) });
+    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: await drawnPng(page, 900, 600, '#10B981') });
     await expect(dialog.getByRole('img', { name: 'Foto karyawan' })).toBeVisible();
     await dialog.getByRole('button', { name: 'Simpan Karyawan' }).dblclick();
     await expect(banner(page)).toContainText('Email sudah digunakan akun lain');

@@ -1,7 +1,8 @@
 import { test, expect } from './fixtures';
 import { openPayment, paymentSheet, productCard, settle } from './pos-support';
 import { sidebar } from './shell-support';
-import { methodSwitch, openMenuPage, pickPhoto, postedBodies, readJpeg, standeePhoto, topBanner } from './payments-support';
+import { methodSwitch, openMenuPage, pickPhoto, postedBodies, standeePhoto, topBanner } from './payments-support';
+import { pictureSize } from './picture-support';
 
 const PATH = '/api/settings/payments';
 const METHOD_KEYS = ['cash', 'qris', 'bca', 'bri', 'mandiri', 'bni', 'bsi', 'cimb', 'seabank', 'jago', 'bnc', 'neobank'];
@@ -110,7 +111,7 @@ test.describe('QRIS dialog', () => {
     expect(body.qris_nmid).toBe('');
     const picture = body.qris_image_base64 as string;
     expect(picture.startsWith('data:image/jpeg;base64,')).toBe(true);
-    expect(await readJpeg(page, picture)).toEqual({ width: 450, height: 450 });
+    expect(await pictureSize(page, picture)).toEqual({ width: 450, height: 450 });
 
     await page.getByRole('button', { name: 'Atur Gambar & NMID QRIS' }).click();
     await expect(dialog.getByRole('img', { name: 'Gambar QRIS' })).toBeVisible();

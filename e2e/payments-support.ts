@@ -67,16 +67,6 @@ export async function pickPhoto(page: Page, click: () => Promise<void>, photo: B
   await (await chooser).setFiles({ name: 'standee.png', mimeType: 'image/png', buffer: photo });
 }
 
-/** Width and height of a picture's data URI, read in the page. */
-export async function readJpeg(page: Page, dataUri: string): Promise<{ width: number; height: number }> {
-  return page.evaluate(async (uri) => {
-    const image = new Image();
-    image.src = uri;
-    await image.decode();
-    return { width: image.naturalWidth, height: image.naturalHeight };
-  }, dataUri);
-}
-
 export function topBanner(page: Page) {
   return page.locator('[data-banner-kind]');
 }

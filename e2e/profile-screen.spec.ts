@@ -2,25 +2,15 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
 import { test, expect } from './fixtures';
 import { banner, fillStaffSignIn, openSignIn, expectDashboard, pinBoxes, typePin, PHONE, TABLET, SHOTS_DIR } from './shell-support';
+import { drawnPng } from './picture-support';
 import { bodiesTo, openAdminPage, openCashierMenu, openCashierProfile, securityCode } from './profile-support';
 
 const cashierRow = (backend: { mock: { db: { data: { users: { id: number }[] } } } }) =>
   backend.mock.db.data.users.find((u) => u.id === DEMO_ACCOUNTS.cashier.id) as unknown as Record<string, unknown>;
 
 /** A PNG drawn in the page, larger than the upload bound. */
-async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const dataUrl = await page.evaluate(([w, h]) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#0EA5E9';
-    context.fillRect(0, 0, w, h);
-    context.fillStyle = '#F97316';
-    context.fillRect(w / 4, h / 4, w / 2, h / 2);
-    return canvas.toDataURL('image/png');
-  }, [width, height]);
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
+function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  return drawnPng(page, width, height, '#0EA5E9', { fill: '#F97316', x: width / 4, y: height / 4, width: width / 2, height: height / 2 });
 }
 
 test.describe('administrator profile', () => {

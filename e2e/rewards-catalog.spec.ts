@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
+import { drawnPng } from './picture-support';
 import { settle } from './pos-support';
 import { banner, PHONE, startSignedIn } from './shell-support';
 import { chooseMenu, sentBodies } from './vouchers-support';
@@ -30,18 +31,8 @@ function editDialog(page: Page) {
 
 /** A PNG drawn by the browser, as a file for the picker's file input. */
 async function pngFile(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 900;
-    canvas.height = 600;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#D97706';
-    context.fillRect(0, 0, 900, 600);
-    context.fillStyle = '#FFFFFF';
-    context.fillRect(300, 150, 300, 300);
-    return canvas.toDataURL('image/png');
-  });
-  return { name: 'hadiah.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+  const buffer = await drawnPng(page, 900, 600, '#D97706', { fill: '#FFFFFF', x: 300, y: 150, width: 300, height: 300 });
+  return { name: 'hadiah.png', mimeType: 'image/png', buffer };
 }
 
 /** Answers the picture source sheet with the gallery and hands the file input a picture. */

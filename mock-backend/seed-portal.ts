@@ -1,8 +1,7 @@
 import { formatIsoDate } from './display-format';
 import { DAY_MS, HOUR_MS, outletMidnight } from './outlet-time';
 import type { MemberRow, ProductRow, TransactionRow } from './records';
-import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
-import { priceSale } from './rules/sale-pricing';
+import { seededSale } from './seed-sale';
 
 /** The demo member's own picture, kept like an uploaded one. */
 export const PORTAL_AVATAR_PATH = '/storage/uploads/member-1-avatar.svg';
@@ -33,38 +32,16 @@ function olderPurchases(now: number, products: ProductRow[], member: MemberRow, 
       const quantity = 1 + ((index + line) % 3);
       return { product_id: p.id, product_name: p.name, quantity, price: p.price, subtotal: p.price * quantity, is_free_reward: false };
     });
-    const pricing = priceSale({
-      subtotal: items.reduce((sum, item) => sum + item.subtotal, 0),
-      voucher: null,
-      member: { discountPercent: discountPercentFor(member.level), points: 0 },
-      requestedPoints: 0,
-      pointValue: 100,
-    });
-    const method = METHODS[index % METHODS.length];
-    const paid = method === 'cash' ? Math.ceil(pricing.total / 10000) * 10000 : pricing.total;
-    return {
+    return seededSale({
       id,
-      transaction_code: `TRX-${formatIsoDate(createdAt).replaceAll('-', '')}-0001`,
-      cashier_id: 3,
-      cashier_name: 'Kasir Demo',
-      customer_name: member.name,
-      customer_phone: member.phone,
-      member_id: member.id,
-      payment_method: method,
+      code: `TRX-${formatIsoDate(createdAt).replaceAll('-', '')}-0001`,
+      cashier: { id: 3, name: 'Kasir Demo' },
+      member,
+      voucher: null,
+      method: METHODS[index % METHODS.length],
       items,
-      subtotal: pricing.subtotal,
-      voucher_code: null,
-      voucher_discount: 0,
-      claim_code: null,
-      member_discount: pricing.memberDiscount,
-      points_redeemed: 0,
-      total_price: pricing.total,
-      total_paid: paid,
-      total_change: paid - pricing.total,
-      points_earned: pointsEarned(pricing.total, 10000),
-      xp_earned: xpForSale(id, 100, 200),
-      created_at: createdAt,
-    };
+      createdAt,
+    });
   });
 }
 

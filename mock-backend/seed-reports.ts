@@ -1,8 +1,7 @@
 import { formatIsoDate } from './display-format';
 import { DAY_MS, HOUR_MS, MINUTE_MS, outletMidnight } from './outlet-time';
 import type { MemberRow, ProductRow, StaffRow, TransactionRow, VoucherRow } from './records';
-import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
-import { priceSale } from './rules/sale-pricing';
+import { seededSale } from './seed-sale';
 import { newStaffRow } from './staff-row';
 
 const MAIN_BRANCH = { branch_name: 'Demo Outlet Pusat', branch_address: 'Jl. Contoh Raya No. 1, Makassar' };
@@ -70,39 +69,19 @@ export function seedReportHistory({ now, firstId, products, members, vouchers, s
       });
       const member = random() < 0.3 ? pick(members) : null;
       const voucher = random() < 0.12 ? pick(vouchers) : null;
-      const pricing = priceSale({
-        subtotal: items.reduce((sum, item) => sum + item.subtotal, 0),
-        voucher,
-        member: member ? { discountPercent: discountPercentFor(member.level), points: 0 } : null,
-        requestedPoints: 0,
-        pointValue: 100,
-      });
-      const method = METHODS[(id + sequence) % METHODS.length];
-      const paid = method === 'cash' ? Math.ceil(pricing.total / 10000) * 10000 : pricing.total;
       const seller = sellers[(id * 7 + daysAgo) % sellers.length];
-      sales.push({
-        id,
-        transaction_code: `TRX-${formatIsoDate(createdAt).replaceAll('-', '')}-${String(sequence + 1).padStart(4, '0')}`,
-        cashier_id: seller.id,
-        cashier_name: seller.name,
-        customer_name: member ? member.name : 'Pelanggan Umum',
-        customer_phone: member ? member.phone : '',
-        member_id: member ? member.id : null,
-        payment_method: method,
-        items,
-        subtotal: pricing.subtotal,
-        voucher_code: voucher ? voucher.code : null,
-        voucher_discount: pricing.voucherDiscount,
-        claim_code: null,
-        member_discount: pricing.memberDiscount,
-        points_redeemed: 0,
-        total_price: pricing.total,
-        total_paid: paid,
-        total_change: paid - pricing.total,
-        points_earned: member ? pointsEarned(pricing.total, 10000) : 0,
-        xp_earned: member ? xpForSale(id, 100, 200) : 0,
-        created_at: createdAt,
-      });
+      sales.push(
+        seededSale({
+          id,
+          code: `TRX-${formatIsoDate(createdAt).replaceAll('-', '')}-${String(sequence + 1).padStart(4, '0')}`,
+          cashier: seller,
+          member,
+          voucher,
+          method: METHODS[(id + sequence) % METHODS.length],
+          items,
+          createdAt,
+        }),
+      );
     });
   }
   return sales;

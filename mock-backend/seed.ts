@@ -13,8 +13,7 @@ import type {
   StockMovementRow,
   TransactionRow,
 } from './records';
-import { discountPercentFor, pointsEarned, xpForSale } from './rules/loyalty';
-import { priceSale } from './rules/sale-pricing';
+import { seededSale } from './seed-sale';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
 import { seedMoreMembers } from './seed-members';
@@ -198,42 +197,20 @@ function seedTransactions(now: number, products: ProductRow[], members: MemberRo
     while (picked.size < lineCount) picked.add(affordable[Math.floor(random() * affordable.length)]);
     const items = [...picked].map((p) => ({ product_id: p.id, product_name: p.name, quantity: 1, price: p.price, subtotal: p.price, is_free_reward: false }));
     const member = index % 3 === 0 ? members[index % 2] : null;
-    const pricing = priceSale({
-      subtotal: items.reduce((sum, item) => sum + item.subtotal, 0),
-      voucher: null,
-      member: member ? { discountPercent: discountPercentFor(member.level), points: 0 } : null,
-      requestedPoints: 0,
-      pointValue: 100,
-    });
-    const method = SALE_METHODS[index % SALE_METHODS.length];
-    const paid = method === 'cash' ? Math.ceil(pricing.total / 10000) * 10000 : pricing.total;
     const [cashierId, cashierName] = SALE_CASHIERS[index % SALE_CASHIERS.length];
     const day = formatIsoDate(createdAt).replaceAll('-', '');
     const sequence = (perDay.get(day) ?? 0) + 1;
     perDay.set(day, sequence);
-    return {
+    return seededSale({
       id,
-      transaction_code: `TRX-${day}-${String(sequence).padStart(4, '0')}`,
-      cashier_id: cashierId,
-      cashier_name: cashierName,
-      customer_name: member ? member.name : 'Pelanggan Umum',
-      customer_phone: member ? member.phone : '',
-      member_id: member ? member.id : null,
-      payment_method: method,
+      code: `TRX-${day}-${String(sequence).padStart(4, '0')}`,
+      cashier: { id: cashierId, name: cashierName },
+      member,
+      voucher: null,
+      method: SALE_METHODS[index % SALE_METHODS.length],
       items,
-      subtotal: pricing.subtotal,
-      voucher_code: null,
-      voucher_discount: 0,
-      claim_code: null,
-      member_discount: pricing.memberDiscount,
-      points_redeemed: 0,
-      total_price: pricing.total,
-      total_paid: paid,
-      total_change: paid - pricing.total,
-      points_earned: member ? pointsEarned(pricing.total, 10000) : 0,
-      xp_earned: member ? xpForSale(id, 100, 200) : 0,
-      created_at: createdAt,
-    };
+      createdAt,
+    });
   });
 }
 

@@ -13,3 +13,15 @@ export function initialsOf(name: string): string {
 function firstChar(word: string): string {
   return Array.from(word)[0] ?? '';
 }
+
+/** First letters of the first two pieces split at single blanks, in capitals; `blank` for a blank name. */
+export function pieceInitials(name: string, blank: string): string {
+  const trimmed = name.trim();
+  if (trimmed === '') return blank;
+  return trimmed
+    .split(' ')
+    .slice(0, 2)
+    .map(firstChar)
+    .join('')
+    .toUpperCase();
+}

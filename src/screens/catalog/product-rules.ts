@@ -1,4 +1,5 @@
 import { CurrencyFormatHelper } from '../../utils/currency-format';
+import { pieceInitials } from '../auth/initials';
 import type { CategoryRecord, ProductRecord } from './inventory-data';
 
 export const PRODUCT_FALLBACK_NAME = 'Produk';
@@ -38,14 +39,7 @@ export function stockBadge(stock: number | null): StockBadge {
 
 /** Thumbnail letters: the first characters of the first two blank-separated pieces; "PR" for a blank name. */
 export function productInitials(name: string | null): string {
-  const trimmed = (name ?? PRODUCT_FALLBACK_NAME).trim();
-  if (trimmed === '') return 'PR';
-  return trimmed
-    .split(' ')
-    .slice(0, 2)
-    .map((piece) => Array.from(piece)[0] ?? '')
-    .join('')
-    .toUpperCase();
+  return pieceInitials(name ?? PRODUCT_FALLBACK_NAME, 'PR');
 }
 
 /** The chosen category's name for the selector box, or null when it is not among the loaded ones or has no name. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../services/api/api-result';
 import { asNumber, asObject, asText } from '../../services/api/json-read';
+import { pieceInitials } from '../auth/initials';
 
 /** Rules of the members page and its dialogs: texts, levels and figures read from a member record. */
 
@@ -24,14 +25,7 @@ export function memberName(member: JsonObject): string {
 
 /** First letters of the first two pieces split at single blanks, in capitals; "MB" for a blank name. */
 export function memberInitials(name: string): string {
-  const trimmed = name.trim();
-  if (trimmed === '') return 'MB';
-  return trimmed
-    .split(' ')
-    .slice(0, 2)
-    .map((piece) => Array.from(piece)[0] ?? '')
-    .join('')
-    .toUpperCase();
+  return pieceInitials(name, 'MB');
 }
 
 /** The level as received, else "Bronze". */
