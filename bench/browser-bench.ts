@@ -69,3 +69,37 @@ export function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 }
+
+/**
+ * Sets the text of the search box labelled `searchLabel` as a keystroke would and answers the time in
+ * the page until the first `rowTestId` row shows another text (NaN when it never does within 3 s);
+ * the next frame is painted before it answers.
+ */
+export function keystrokeToFirstRow(page: Page, searchLabel: string, rowTestId: string, text: string): Promise<number> {
+  return page.evaluate(
+    async ({ label, testId, value }) => {
+      const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
+      const firstRow = () => document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
+      const before = firstRow();
+      const updated = new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (firstRow() === before) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(Number.NaN);
+        }, 3000);
+      });
+      const start = performance.now();
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      const updatedAt = await updated;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return updatedAt - start;
+    },
+    { label: searchLabel, testId: rowTestId, value: text },
+  );
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from 'vitest';
-import { percentile, useBrowserBench } from './browser-bench';
+import { keystrokeToFirstRow, percentile, useBrowserBench } from './browser-bench';
 
 const ROW_COUNT = 20_000;
 // "v" is in one flavour in five only, so a keystroke narrows the list to a fifth.
@@ -69,39 +69,11 @@ afterAll(async () => {
 
 let typed = false;
 
-/**
- * Types one character into the page's search box (or deletes it again) and waits until the first row
- * shows the new result and the next frame is painted; returns the time to the updated rows.
- */
-async function keystroke(searchLabel: string, rowTestId: string, character: string): Promise<number> {
+/** Types one character into the page's search box (or deletes it again); answers the time to the updated rows. */
+function keystroke(searchLabel: string, rowTestId: string, character: string): Promise<number> {
   const text = typed ? '' : character;
   typed = !typed;
-  return session.page!.evaluate(
-    async ({ label, testId, value }) => {
-      const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
-      const firstRow = () => document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
-      const before = firstRow();
-      const updated = new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (firstRow() === before) return;
-          observer.disconnect();
-          resolve(performance.now());
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-        setTimeout(() => {
-          observer.disconnect();
-          resolve(Number.NaN);
-        }, 3000);
-      });
-      const start = performance.now();
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      const updatedAt = await updated;
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      return updatedAt - start;
-    },
-    { label: searchLabel, testId: rowTestId, value: text },
-  );
+  return keystrokeToFirstRow(session.page!, searchLabel, rowTestId, text);
 }
 
 describe(`products page with ${ROW_COUNT.toLocaleString('en')} products (Chromium)`, () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from 'vitest';
-import { percentile, useBrowserBench } from './browser-bench';
+import { keystrokeToFirstRow, percentile, useBrowserBench } from './browser-bench';
 
 const SALE_COUNT = 10_000;
 // "z" is only in "Siti Nurhaliza": a keystroke narrows the list to a sixth and changes its first row.
@@ -73,32 +73,10 @@ afterAll(async () => {
 let typed = false;
 
 /** Types "z" into the search (or deletes it again) and answers the time until the first row shows the new result. */
-async function keystroke(): Promise<number> {
+function keystroke(): Promise<number> {
   const text = typed ? '' : 'z';
   typed = !typed;
-  return session.page!.evaluate(async (value) => {
-    const input = document.querySelector<HTMLInputElement>('input[aria-label="Cari no. transaksi / kasir..."]')!;
-    const firstRow = () => document.querySelector('[data-testid="sale-row"]')?.textContent ?? '';
-    const before = firstRow();
-    const updated = new Promise<number>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (firstRow() === before) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      setTimeout(() => {
-        observer.disconnect();
-        resolve(Number.NaN);
-      }, 3000);
-    });
-    const start = performance.now();
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    const updatedAt = await updated;
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    return updatedAt - start;
-  }, text);
+  return keystrokeToFirstRow(session.page!, 'Cari no. transaksi / kasir...', 'sale-row', text);
 }
 
 describe(`sales report with ${SALE_COUNT.toLocaleString('en')} sales (Chromium)`, () => {

@@ -1,6 +1,7 @@
 import { formatIsoDate } from './display-format';
 import { DAY_MS, HOUR_MS, MINUTE_MS, outletMidnight } from './outlet-time';
 import type { MemberRow, ProductRow, StaffRow, TransactionRow, VoucherRow } from './records';
+import { randomSequence } from './seed-random';
 import { seededSale } from './seed-sale';
 import { newStaffRow } from './staff-row';
 
@@ -20,18 +21,6 @@ export function seedReportCashiers(created: number): StaffRow[] {
 }
 
 const METHODS = ['cash', 'qris', 'cash', 'bri', 'mandiri', 'qris', 'bca', 'cash', 'bni', 'qris'];
-
-/** Deterministic pseudo-random numbers, so every reset gives the same history. */
-function randomSequence(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export interface ReportHistoryInput {
   now: number;

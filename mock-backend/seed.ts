@@ -13,6 +13,7 @@ import type {
   StockMovementRow,
   TransactionRow,
 } from './records';
+import { randomSequence } from './seed-random';
 import { seededSale } from './seed-sale';
 import { currentOrNextOccurrence } from './rules/shift-rules';
 import { newStaffRow, type NewStaffFields } from './staff-row';
@@ -46,18 +47,6 @@ export const DEMO_SIGN_INS: string[] = [
 const OUTLET_NAME = 'Demo Outlet';
 const OUTLET_ADDRESS = 'Jl. Contoh Raya No. 1, Makassar';
 const QRIS_NMID = 'ID1020000000001';
-
-/** Deterministic pseudo-random numbers, so that every reset gives the same history. */
-function randomSequence(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const PRODUCT_TABLE: [name: string, categoryId: number, price: number, stock: number][] = [
   ['Kopi Susu', 1, 18000, 42],
