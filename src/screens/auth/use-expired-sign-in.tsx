@@ -1,27 +1,56 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ApiResult } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
+import { onStaffTokenRefused } from '../../services/api/refused-token';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { TopNotification } from '../../utils/top-notification';
 import { isExpiredSignIn, signOutExpired } from './expired-sign-in';
 import { LoginScreen } from './SignInScreen';
+
+/** The text, sign-out, and the sign-in screen as the only page. */
+function useSignOutExpired(): () => Promise<void> {
+  const navigator = useNavigator();
+  return useCallback(
+    () =>
+      signOutExpired(
+        (text) => TopNotification.showError(text),
+        () => ApiService.logout(),
+        () => navigator.replaceAll(<LoginScreen />),
+      ),
+    [navigator],
+  );
+}
 
 /**
  * For a staff screen: given a failed answer, true when it was an expired sign-in, which has then
  * been handled (the text, sign-out, the sign-in screen as the only page).
  */
 export function useExpiredSignIn(): (result: ApiResult) => boolean {
-  const navigator = useNavigator();
+  const signOut = useSignOutExpired();
   return useCallback(
     (result: ApiResult) => {
       if (!isExpiredSignIn(result)) return false;
-      void signOutExpired(
-        (text) => TopNotification.showError(text),
-        () => ApiService.logout(),
-        () => navigator.replaceAll(<LoginScreen />),
-      );
+      void signOut();
       return true;
     },
-    [navigator],
+    [signOut],
+  );
+}
+
+/**
+ * For the staff frame: any request of any page that the backend answers 401 ends the session the
+ * same way, so no page is left retrying with a token that is gone. A late answer for a token that
+ * was already replaced (signed out, or signed in again) changes nothing.
+ */
+export function useRefusedTokenSignOut(): void {
+  const signOut = useSignOutExpired();
+  useEffect(
+    () =>
+      onStaffTokenRefused((token) => {
+        void (async () => {
+          if ((await ApiService.getToken()) === token) await signOut();
+        })();
+      }),
+    [signOut],
   );
 }

@@ -12,7 +12,7 @@ import { useNavigator } from '../../navigation/PageStackHost';
 import { useStillShown } from '../../utils/use-still-shown';
 import { LoginScreen } from '../auth/SignInScreen';
 import { PinLockScreen } from '../auth/PinLockScreen';
-import { useExpiredSignIn } from '../auth/use-expired-sign-in';
+import { useExpiredSignIn, useRefusedTokenSignOut } from '../auth/use-expired-sign-in';
 import { hasPassedPin } from '../auth/pin-pass';
 import { CashierBottomBar } from './CashierBottomBar';
 import { DashboardBody } from './DashboardBody';
@@ -57,6 +57,7 @@ export function DashboardScreen() {
   const navigator = useNavigator();
   const isShown = useStillShown();
   const handleExpired = useExpiredSignIn();
+  useRefusedTokenSignOut();
   const isWide = useMediaQuery(WIDE_QUERY, { noSsr: true });
 
   const [selectedMenu, setSelectedMenu] = useState(HOME_KEY);

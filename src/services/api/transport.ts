@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/app-config';
 import { messageOf, type ApiResult, type Json, type JsonObject } from './api-result';
 import { isJsonObject } from './json-read';
+import { reportStaffTokenRefused } from './refused-token';
 import { getToken } from './session-store';
 import { FailureText, isSuccessStatus, timeLimitText, unexpectedFailureText, unreadableAnswerText } from './failure-text';
 
@@ -36,10 +37,6 @@ function jsonHeaders(): HeaderMap {
 /** The JSON headers with the token; without a token no "Authorization". */
 export function tokenHeaders(token: string | null): HeaderMap {
   return token === null ? jsonHeaders() : { ...jsonHeaders(), Authorization: `Bearer ${token}` };
-}
-
-async function bearerHeaders(): Promise<HeaderMap> {
-  return tokenHeaders(await getToken());
 }
 
 export function uploadHeaders(): HeaderMap {
@@ -312,13 +309,16 @@ export interface Call {
 }
 
 export async function send(call: Call): Promise<Answer> {
-  return exchange({
+  const token = call.bearer ? await getToken() : null;
+  const answer = await exchange({
     method: call.method,
     path: call.path,
     query: call.query,
-    headers: call.bearer ? await bearerHeaders() : jsonHeaders(),
+    headers: call.bearer ? tokenHeaders(token) : jsonHeaders(),
     body: call.body === undefined ? undefined : encodeJsonBody(call.body),
   });
+  if (call.bearer && answer.status === 401 && token !== null && token !== '') reportStaffTokenRefused(token);
+  return answer;
 }
 
 /**
