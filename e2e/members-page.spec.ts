@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
 import { PHONE, TABLET, banner, startSignedIn } from './shell-support';
 import { chooseMenu } from './vouchers-support';
-import { labelLines } from './layout-checks';
+import { brokenWords, labelLines } from './layout-checks';
 import { memberCard, memberRequests, openMembersPage, searchBox } from './members-support';
 
 function formDialog(page: Page, title: 'Tambah Member Baru' | 'Edit Member') {
@@ -67,6 +67,24 @@ test.describe('members list', () => {
       expect(tops[2]).toBe(tops[3]);
       expect(tops[2]).toBeGreaterThan(tops[0]);
     }
+  });
+
+  test('on a phone large figures stay on one line in the card and a long name breaks no word in the detail', async ({ page, backend }) => {
+    await page.setViewportSize(PHONE);
+    Object.assign(backend.mock.db.data.members[0], { name: 'Bapak Muhammad Abdurrahman Wahid Santoso', total_spend: 98_765_432_100, points: 12_345_678_901 });
+    await openMembersPage(page, backend);
+    const card = memberCard(page, 'Bapak Muhammad Abdurrahman Wahid Santoso');
+    for (const figure of ['Rp 98.765.432.100', '12345678901 pts']) {
+      const value = card.getByText(figure, { exact: true });
+      expect(await labelLines([value])).toEqual([`${figure}: 1`]);
+      const [box, text] = [await value.locator('..').boundingBox(), await value.boundingBox()];
+      expect(text!.x + text!.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+    }
+    await card.getByRole('button', { name: 'Detail' }).click();
+    const name = page.getByRole('dialog').getByText('Bapak Muhammad Abdurrahman Wahid Santoso', { exact: true });
+    await expect(name).toBeVisible();
+    expect(await brokenWords(name)).toEqual([]);
+    expect(await labelLines([page.getByRole('dialog').getByText('SILVER MEMBER', { exact: true })])).toEqual(['SILVER MEMBER: 1']);
   });
 
   test('an answer without stats counts the list; one without members shows the empty state; blanks search for all', async ({ page, backend }) => {

@@ -10,7 +10,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { JsonObject } from '../../services/api/api-result';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { BORDER, GREY, PRIMARY, SLATE } from './PortalChrome';
-import { PortalSheet } from './PortalSheet';
+import { PortalSheet, SheetCloseButton } from './PortalSheet';
 import { claimCardOf, redeemConfirmText } from './reward-cards';
 import { useHeld } from './use-held';
 import type { RedeemedClaim } from './use-portal-actions';
@@ -166,15 +166,7 @@ export function ClaimedRewardsSheet({ claims, onClose }: { claims: JsonObject[] 
           shown?.map((claim, index) => <ClaimCard key={index} claim={claim} />)
         )}
       </Box>
-      <Button
-        fullWidth
-        variant="contained"
-        disableElevation
-        onClick={onClose}
-        sx={{ mt: 2, height: 44, flexShrink: 0, borderRadius: '14px', bgcolor: SLATE, color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: '#1E293B' } }}
-      >
-        Tutup
-      </Button>
+      <SheetCloseButton label="Tutup" height={44} onClose={onClose} />
     </PortalSheet>
   );
 }

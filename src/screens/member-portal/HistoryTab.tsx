@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import RestaurantRounded from '@mui/icons-material/RestaurantRounded';
 import type { ReactNode } from 'react';
 import { BORDER, GREY, PRIMARY, SLATE } from './PortalChrome';
-import { PortalSheet } from './PortalSheet';
+import { PortalSheet, SheetCloseButton } from './PortalSheet';
 import { historySourceOf, historyTotalsOf, purchaseOf, type Purchase, type PurchaseLine } from './history-rows';
 import { outletNameOf } from './portal-member';
 import { useHeld } from './use-held';
@@ -205,15 +204,7 @@ export function TransactionDetailSheet({ purchase: opened, onClose }: { purchase
               <Typography sx={{ fontSize: 13, color: AMBER, fontWeight: 800 }}>{purchase.xpText}</Typography>
             </Box>
           </Box>
-          <Button
-            fullWidth
-            variant="contained"
-            disableElevation
-            onClick={onClose}
-            sx={{ mt: 2, height: 48, flexShrink: 0, borderRadius: '14px', bgcolor: SLATE, color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: '#1E293B' } }}
-          >
-            Tutup Detail
-          </Button>
+          <SheetCloseButton label="Tutup Detail" height={48} onClose={onClose} />
         </>
       )}
     </PortalSheet>

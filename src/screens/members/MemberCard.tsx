@@ -13,6 +13,7 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StarOutline from '@mui/icons-material/StarBorderOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { ShrinkToFit } from '../../components/admin/ShrinkToFit';
 import type { JsonObject } from '../../services/api/api-result';
 import { memberCardView } from './member-rules';
 import { MemberLevelIcon } from './MemberLevelIcon';
@@ -40,7 +41,7 @@ function FigureBox({ icon, label, value }: { icon: ReactNode; label: string; val
         {icon}
         <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#64748B' }}>{label}</Typography>
       </Box>
-      <Typography sx={{ mt: '4px', fontSize: 15, fontWeight: 800, color: '#0F172A', overflowWrap: 'anywhere' }}>{value}</Typography>
+      <ShrinkToFit text={value} fontSize={15} lineHeight={1.5} sx={{ mt: '4px', fontWeight: 800, color: '#0F172A' }} />
     </Box>
   );
 }

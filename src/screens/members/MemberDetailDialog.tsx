@@ -25,13 +25,14 @@ export function MemberDetailDialog({ member, onClose, onOpenCard }: { member: Js
             <Box sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: '#FEF3C7', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
               <MemberLevelIcon path={view.iconPath} size={26} />
             </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 16, fontWeight: 700, color: '#0F172A', overflowWrap: 'anywhere' }}>{view.name}</Typography>
+            {/* Both sides give way in proportion to their text, so large points cannot squeeze the name into broken words. */}
+            <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+              <Typography sx={{ fontSize: 16, fontWeight: 700, color: '#0F172A', overflowWrap: 'break-word' }}>{view.name}</Typography>
               <Typography sx={{ fontSize: 13, color: '#64748B' }}>{view.phone}</Typography>
             </Box>
-            <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
-              <Typography sx={{ fontSize: 11, fontWeight: 900, color: '#D97706' }}>{view.badge}</Typography>
-              <Typography sx={{ fontSize: 15, fontWeight: 700, color: '#0284C7' }}>{view.points} Poin</Typography>
+            <Box sx={{ flex: '0 1 auto', textAlign: 'right' }}>
+              <Typography sx={{ fontSize: 11, fontWeight: 900, color: '#D97706', whiteSpace: 'nowrap' }}>{view.badge}</Typography>
+              <Typography sx={{ fontSize: 15, fontWeight: 700, color: '#0284C7', overflowWrap: 'anywhere' }}>{view.points} Poin</Typography>
             </Box>
           </Box>
           <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: '12px', p: '12px' }}>
