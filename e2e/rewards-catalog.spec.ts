@@ -211,6 +211,17 @@ test.describe('reward catalog', () => {
     expect(backend.requests().filter((r) => r.method === 'DELETE' && r.path.startsWith('/api/rewards/'))).toHaveLength(1);
   });
 
+  test('a second tap on the status chip while its switch is under way sends nothing', async ({ page, backend }) => {
+    await openCatalog(page, backend);
+    const card = rewardCard(page, 'Tumbler Eksklusif');
+    backend.next({ path: '/api/rewards/2/toggle', delayMs: 700 });
+    await card.getByRole('button', { name: /^Aktif/ }).click();
+    await card.getByRole('button', { name: /^Aktif/ }).click();
+    await expect(banner(page)).toHaveText('Reward dinonaktifkan');
+    await expect(card.getByRole('button', { name: /^Nonaktif/ })).toBeVisible();
+    expect(backend.requests().filter((r) => r.path === '/api/rewards/2/toggle')).toHaveLength(1);
+  });
+
   test('the edit dialog: its label rule, a new picture, busy until a refused answer', async ({ page, backend }) => {
     await openCatalog(page, backend);
     await rewardCard(page, 'Tumbler Eksklusif').getByRole('button', { name: 'Edit Tumbler Eksklusif' }).click();
