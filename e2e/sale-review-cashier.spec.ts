@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
+import { textsDrawnOutside } from './harness/platform-fonts';
 import { banner, openMenu, PHONE, SHOTS_DIR, startSignedIn, TABLET } from './shell-support';
 import { cartBadge, openCart, openPayment, openSale, paymentSheet, postedSales, productCard, settle } from './pos-support';
 
@@ -105,7 +106,9 @@ async function expectSignedOutWithText(page: Page): Promise<void> {
 
 test.describe('a revoked sign-in on a back-office page', () => {
   test('the page load leads to the sign-in with the text, not a retry that loops', async ({ page, backend }) => {
+    const homeLoaded = page.waitForResponse((r) => r.url().endsWith('/api/dashboard'));
     await startSignedIn(page, backend);
+    await homeLoaded;
     backend.mock.db.tokens.clear();
     await openMenu(page, 'Laporan', 'Transaksi');
     await expectSignedOutWithText(page);
@@ -117,4 +120,28 @@ test.describe('a revoked sign-in on a back-office page', () => {
     await page.getByRole('button', { name: 'Transaksi', exact: true }).last().click();
     await expectSignedOutWithText(page);
   });
+});
+
+test("the sale's sheet, banners and dialogs are drawn in Plus Jakarta Sans", async ({ page, backend }) => {
+  const FONT = 'Plus Jakarta Sans';
+  await openSale(page, backend.url, 'cashier');
+  await productCard(page, 'Kopi Susu').click();
+  await openPayment(page);
+  await settle(page);
+  expect((await textsDrawnOutside(page, FONT, '[role=dialog]')).offenders).toEqual([]);
+  backend.next({ path: '/api/transactions', status: 502, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' });
+  await confirmPayment(page);
+  await expect(banner(page)).toContainText('Transaksi mungkin sudah tersimpan');
+  expect((await textsDrawnOutside(page, FONT, '[role=alert]')).offenders).toEqual([]);
+  await openPayment(page);
+  await confirmPayment(page);
+  await expect(page.getByRole('dialog', { name: 'Kirim ulang transaksi?' })).toBeVisible();
+  await settle(page);
+  expect((await textsDrawnOutside(page, FONT, '[role=dialog]')).offenders).toEqual([]);
+  await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+  await expect(receipt(page)).toBeVisible();
+  await settle(page);
+  const { checked, offenders } = await textsDrawnOutside(page, FONT, '[role=dialog]');
+  expect(checked).toBeGreaterThan(15);
+  expect(offenders).toEqual([]);
 });
