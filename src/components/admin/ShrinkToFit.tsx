@@ -30,6 +30,8 @@ export function ShrinkToFit({ text, fontSize, lineHeight, sx, testId, align = 'l
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(box);
+    // The text's own width changes too once the web font has loaded.
+    observer.observe(inner);
     return () => observer.disconnect();
   }, [text, fontSize]);
   return (
