@@ -114,6 +114,24 @@ test.describe('a revoked sign-in on a back-office page', () => {
     await expectSignedOutWithText(page);
   });
 
+  test('a claim check at the sale leads to the sign-in with the text', async ({ page, backend }) => {
+    await openSale(page, backend.url, 'cashier');
+    await openCart(page);
+    backend.mock.db.tokens.clear();
+    await page.getByLabel('MASUKKAN KODE KLAIM (RWD-XXXXXX)...').fill('RWD-DEMO01');
+    await page.getByRole('button', { name: 'Klaim' }).click();
+    await expectSignedOutWithText(page);
+  });
+
+  test('a member search at the sale leads to the sign-in with the text', async ({ page, backend }) => {
+    await openSale(page, backend.url, 'cashier');
+    await productCard(page, 'Kopi Susu').click();
+    await openPayment(page);
+    backend.mock.db.tokens.clear();
+    await paymentSheet(page).getByRole('button', { name: '+ Input Member' }).click();
+    await expectSignedOutWithText(page);
+  });
+
   test("the cashier's own history leads to the sign-in with the text", async ({ page, backend }) => {
     await openSale(page, backend.url, 'cashier');
     backend.mock.db.tokens.clear();
