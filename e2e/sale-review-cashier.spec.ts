@@ -145,3 +145,18 @@ test("the sale's sheet, banners and dialogs are drawn in Plus Jakarta Sans", asy
   expect(checked).toBeGreaterThan(15);
   expect(offenders).toEqual([]);
 });
+
+test('a success whose record holds only its code shows the posted lines, totals and time', async ({ page, backend }) => {
+  await openSale(page, backend.url, 'cashier');
+  await productCard(page, 'Kopi Susu').click();
+  await productCard(page, 'Kopi Susu').click();
+  await openPayment(page);
+  backend.next({ path: '/api/transactions', status: 201, body: { success: true, data: { transaction_code: 'TRX-0099', created_at: null } } });
+  await confirmPayment(page);
+  await expect(receipt(page)).toBeVisible();
+  await expect(receipt(page)).toContainText('Kopi Susu');
+  await expect(receipt(page)).toContainText('2 x Rp 18.000');
+  await expect(receipt(page).getByText('Rp 36.000').first()).toBeVisible();
+  await expect(receipt(page)).toContainText(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+  await expect(receipt(page)).toContainText('Kasir Demo');
+});

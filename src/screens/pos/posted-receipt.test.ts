@@ -55,16 +55,25 @@ describe('the receipt of what was posted', () => {
 
 describe('which receipt a successful sale shows', () => {
   const posted = postedReceipt(SALE);
-  it.each<[string, Json | undefined, 'answer' | 'posted']>([
-    ['no data', undefined, 'posted'],
-    ['data null', null, 'posted'],
-    ['data a text', 'ok', 'posted'],
-    ['data a list', [1, 2], 'posted'],
-    ['an empty object', {}, 'posted'],
-    ['an object without the record', { note: 'x' }, 'posted'],
-    ['the stored sale', { id: 9, total_price: 31000, created_at: '05/08/2026 13:05' }, 'answer'],
-    ['a sale with only its code', { transaction_code: 'TRX-1' }, 'answer'],
-  ])('%s gives the %s', (_name, data, which) => {
-    expect(saleReceipt(data, posted)).toEqual(which === 'posted' ? posted : data);
+  it.each<[string, Json | undefined]>([
+    ['no data', undefined],
+    ['data null', null],
+    ['data a text', 'ok'],
+    ['data a list', [1, 2]],
+    ['an empty object', {}],
+    ['an object without the record', { note: 'x' }],
+  ])('%s gives the posted sale', (_name, data) => {
+    expect(saleReceipt(data, posted)).toEqual(posted);
+  });
+
+  it('the stored sale wins wherever it holds a value', () => {
+    const stored = { id: 9, total_price: 30000, created_at: '05/08/2026 13:05', items: [{ name: 'Kopi', quantity: 1, subtotal: 30000 }] };
+    expect(saleReceipt(stored, posted)).toEqual({ ...posted, ...stored });
+  });
+
+  it('a record with only its code keeps the posted lines, totals and time', () => {
+    const receipt = saleReceipt({ transaction_code: 'TRX-1', created_at: null, cashier_name: null }, posted);
+    expect(receipt).toEqual({ ...posted, transaction_code: 'TRX-1' });
+    expect(receiptView(receipt, {}, '')).toMatchObject({ createdAt: '05/08/2026 13:04', cashierName: 'Sari', total: 31000, paid: 50000 });
   });
 });

@@ -57,9 +57,15 @@ function isSaleRecord(data: Json | undefined): data is JsonObject {
 }
 
 /**
- * The receipt of a stored sale: the backend's record as it is; a success without a record (or
- * whose `data` is no object) shows the sale as it was posted, not a receipt of Rp 0 without a date.
+ * The receipt of a stored sale: what the backend's record holds wins, and what it leaves out (or
+ * null) is the sale as it was posted; a success without a record (or whose `data` is no object)
+ * shows the posted sale, never a receipt of Rp 0 without a date.
  */
 export function saleReceipt(data: Json | undefined, posted: JsonObject): JsonObject {
-  return isSaleRecord(data) ? data : posted;
+  if (!isSaleRecord(data)) return posted;
+  const receipt: JsonObject = { ...posted };
+  for (const [key, value] of Object.entries(data)) {
+    if (value !== undefined && value !== null) receipt[key] = value;
+  }
+  return receipt;
 }
