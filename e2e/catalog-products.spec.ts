@@ -7,6 +7,20 @@ const search = (page: import('@playwright/test').Page) => page.getByRole('textbo
 const dialog = (page: import('@playwright/test').Page) => page.getByRole('dialog');
 
 test.describe('products', () => {
+  test('on a phone a long category name gives way and the price is shown whole', async ({ page, backend }) => {
+    await page.setViewportSize(PHONE);
+    const db = backend.mock.db.data;
+    const category = db.categories.find((c) => c.id === db.products[0].category_id)!;
+    category.name = 'Minuman Kopi Spesial Berbasis Susu Segar Pilihan';
+    db.products[0].price = 123_456_789;
+    await startAt(page, backend, 'Produk');
+    const price = productCard(page, db.products[0].name).getByTestId('product-price');
+    await expect(price).toHaveText('Rp 123.456.789');
+    expect(await price.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    const [card, text] = [await productCard(page, db.products[0].name).boundingBox(), await price.boundingBox()];
+    expect(text!.x + text!.width).toBeLessThan(card!.x + card!.width);
+  });
+
   test('a new product with a photo shows its picture, price and badge; its body is sent in order', async ({ page, backend }) => {
     await startAt(page, backend, 'Produk');
     await expect(statValue(page, 'TOTAL PRODUK')).toHaveText('320');

@@ -47,10 +47,11 @@ export const ProductCard = memo(function ProductCard({ product, onEdit, onDelete
           {name}
         </Typography>
         <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-          <Box component="span" sx={{ px: '8px', py: '2px', borderRadius: '6px', bgcolor: '#F1F5F9', color: '#64748B', fontSize: 10.5, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '50%' }}>
+          <Box component="span" sx={{ px: '8px', py: '2px', borderRadius: '6px', bgcolor: '#F1F5F9', color: '#64748B', fontSize: 10.5, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
             {product.category ?? CATEGORY_FALLBACK_TEXT}
           </Box>
-          <Typography noWrap sx={{ fontSize: 13, fontWeight: 800, color: PAGE_PRIMARY }}>
+          {/* The price is never cut; a long category name gives way instead. */}
+          <Typography data-testid="product-price" sx={{ flexShrink: 0, whiteSpace: 'nowrap', fontSize: 13, fontWeight: 800, color: PAGE_PRIMARY }}>
             {formatRupiah(product.price ?? 0)}
           </Typography>
         </Box>
