@@ -1,4 +1,5 @@
 import { pictureReference, UNTRACKED_STOCK, type ProductRecord } from './products';
+import { pieceInitials } from '../auth/initials';
 
 /** One line of the sale's cart. */
 export interface CartLine {
@@ -86,12 +87,5 @@ export function totalCartPrice(cart: Cart): number {
 
 /** Initials of a line without a picture: first characters of the first two words (split at single spaces). */
 export function lineInitials(name: string): string {
-  const trimmed = name.trim();
-  if (trimmed === '') return 'PR';
-  const initials = trimmed
-    .split(' ')
-    .slice(0, 2)
-    .map((part) => Array.from(part)[0] ?? '')
-    .join('');
-  return initials.toUpperCase();
+  return pieceInitials(name, 'PR');
 }
