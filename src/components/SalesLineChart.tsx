@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useElementWidth } from '../utils/use-element-width';
 import { CHART_HEIGHT, lineChartGeometry } from './sales-line-chart';
 
 const LINE_COLOR = '#0284C7';
@@ -13,18 +13,7 @@ export interface SalesLineChartProps {
 
 /** Takings per day on the fixed 0 to 100rb scale, across the full width it is given, 180 high. */
 export function SalesLineChart({ labels, sales }: SalesLineChartProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    setWidth(box.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  const [boxRef, width] = useElementWidth();
 
   const g = lineChartGeometry(width, CHART_HEIGHT, labels, sales);
   return (

@@ -8,7 +8,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import GroupOffRounded from '@mui/icons-material/GroupOffRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
-import type { JsonObject } from '../../services/api/api-result';
+import type { ApiResult, JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { asRecordId, asText } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
@@ -94,7 +94,7 @@ export function AccountsScreen() {
   }, [loadAccounts]);
 
   /** Checks, sends and reports one change; the dialog closes only when the backend took it. */
-  const change = async (check: BodyCheck, send: (body: Record<string, string>) => ReturnType<typeof ApiService.getAccounts>, success: string, failure: string) => {
+  const change = async (check: BodyCheck, send: (body: Record<string, string>) => Promise<ApiResult>, success: string, failure: string) => {
     if (!check.ok) {
       TopNotification.showError(check.message);
       return;

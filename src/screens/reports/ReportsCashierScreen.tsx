@@ -190,15 +190,18 @@ export function ReportsCashierScreen() {
                   estimateSize={78}
                   gap={10}
                   ariaLabel="Transaksi kasir"
-                  renderItem={(record) => (
-                    <ReportSaleRow
-                      invoiceCode={transactionRowView(record).invoiceCode}
-                      method={methodText(record)}
-                      detailLine={cashierSaleLine(record)}
-                      total={transactionRowView(record).total}
-                      onDetail={() => setDetail(record)}
-                    />
-                  )}
+                  renderItem={(record) => {
+                    const row = transactionRowView(record);
+                    return (
+                      <ReportSaleRow
+                        invoiceCode={row.invoiceCode}
+                        method={methodText(record)}
+                        detailLine={cashierSaleLine(record)}
+                        total={row.total}
+                        onDetail={() => setDetail(record)}
+                      />
+                    );
+                  }}
                 />
               )}
             </Box>
