@@ -26,6 +26,8 @@ export const test = base.extend<{ backend: Backend; app: Page }, { workerBackend
     { scope: 'worker' },
   ],
   backend: async ({ workerBackend }, use) => {
+    // A test may have moved the stand-in's clock; the next one starts on the real one.
+    workerBackend.db.clock = () => Date.now();
     workerBackend.db.reset();
     workerBackend.control.reset();
     await use({
