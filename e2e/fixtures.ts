@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test as base } from './runner-time-zone';
 import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
 import type { CannedAnswer, RecordedRequest } from '../mock-backend/control';
 
