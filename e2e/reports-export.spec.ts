@@ -29,7 +29,7 @@ test('a CSV export arrives as a real download, its banner naming the file and th
   const bytes = await readFile((await download.path())!);
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   const text = bytes.subarray(3).toString('utf8');
-  expect(text.split('\n').slice(0, 1)).toEqual(['=== TOKAVI POS - LAPORAN PENJUALAN ===']);
+  expect(text.split('\n').slice(0, 1)).toEqual([`"'=== TOKAVI POS - LAPORAN PENJUALAN ==="`]);
   expect(text).toContain('"TRX-1000";"05/03/2025 14:00";"Nguyễn Thị Đào";"QRIS";"2 item";"Rp 150.000"\n');
   await expect(harness.getByRole('alert')).toHaveText(`Laporan Excel berhasil diunduh:\n${name} (Folder Download)`, { useInnerText: true });
 });
