@@ -54,9 +54,15 @@ export abstract class FormPageController<S extends FormPageState<unknown>> {
    * same input goes again only once the question is confirmed; declined, the result is undefined.
    */
   protected saveOnce(input: unknown, write: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
-    return this.gate.send(input, write, () => {
-      if (this.shown) void this.load();
-    });
+    const form = this.state.form;
+    return this.gate.send(input, write, () => void this.reloadKeeping(form));
+  }
+
+  /** Loads what is stored; where that is not the form that was sent, the user's input stays. */
+  private async reloadKeeping(form: S['form']): Promise<void> {
+    if (!this.shown) return;
+    await this.load();
+    if (this.shown && this.state.phase === 'ready' && JSON.stringify(this.state.form) !== JSON.stringify(form)) this.setForm(form);
   }
 
   /** The answer to the question of `saveOnce`. */
