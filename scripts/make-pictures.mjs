@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium.mjs';
 
 const OUT = 'public/images';
 const SKY = '#38BDF8';
@@ -164,7 +164,7 @@ if (!executablePath) {
   console.log(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const page = await browser.newPage();
 for (const [path, drawnWidth, drawnHeight, drawing, written = drawnWidth] of pictures) {
   const width = written;
