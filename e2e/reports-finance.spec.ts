@@ -93,7 +93,7 @@ test.describe('sales report', () => {
     expect(download.suggestedFilename()).toMatch(/^laporan_penjualan_\d{8}_\d{6}\.csv$/);
     const csv = await readCsv(download);
     const { financial } = report;
-    expect(csv.title).toBe('=== TOKAVI POS - LAPORAN PENJUALAN ===');
+    expect(csv.title).toBe("'=== TOKAVI POS - LAPORAN PENJUALAN ===");
     expect(csv.summary).toEqual([
       ['Total Pendapatan', formatRupiah(num(financial.total_sales))],
       ['Total Item Terjual', `${num(financial.total_items_sold)} item`],

@@ -26,6 +26,11 @@ export interface CannedAnswer {
    * an answer lost to the app's time limit although the backend did the work.
    */
   answerDelayMs?: number;
+  /**
+   * Lets the real handler answer (so the change is stored), then drops the connection instead of
+   * sending that answer: an answer lost on the way although the backend did the work.
+   */
+  dropAnswer?: boolean;
   /** Raw bytes as base64, for charset tests; wins over body. */
   bodyBase64?: string;
 }
@@ -69,11 +74,20 @@ export class RequestControl {
       if (answer.status === undefined && answer.body === undefined && answer.bodyBase64 === undefined) {
         await next();
         if (answer.answerDelayMs) await new Promise((r) => setTimeout(r, answer.answerDelayMs));
+        if (answer.dropAnswer) dropConnection(c);
         return;
       }
       return cannedResponse(c, answer);
     };
   }
+}
+
+/** Closes the client's connection before any byte of the answer has gone out. */
+function dropConnection(c: Context): void {
+  const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined;
+  const socket = env?.incoming?.socket;
+  if (!socket) throw new Error('dropAnswer needs the Node server (no socket to drop)');
+  socket.destroy();
 }
 
 function cannedResponse(c: Context, answer: CannedAnswer): Response {
