@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { cpus } from 'node:os';
-import { findChromium } from './scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
 import type { RunnerTimeZoneOptions } from './e2e/runner-time-zone';
 
 // Flows that show, send or total by dates. They run once more with the test process (and its stand-in)
@@ -22,7 +22,7 @@ export default defineConfig<object, RunnerTimeZoneOptions>({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_ARGS,
     },
     viewport: { width: 1280, height: 800 },
     locale: 'id-ID',
