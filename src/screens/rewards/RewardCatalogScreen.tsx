@@ -15,11 +15,13 @@ import { useNavigator } from '../../navigation/PageStackHost';
 import type { ImageSource } from '../../platform/image-picker';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
-import { ApiService } from '../../services/api/api-service';
+import { ApiService, type RecordId } from '../../services/api/api-service';
 import { titleBarTextStyle } from '../../theme/app-theme';
 import { safeInset } from '../../theme/safe-area';
 import { ImageHelper, type CompressedImageResult } from '../../utils/image-helper';
 import { TopNotification } from '../../utils/top-notification';
+import { writeFailureText } from '../../utils/lost-answer';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { useStillShown } from '../../utils/use-still-shown';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { ProductPickerSheet } from './ProductPickerSheet';
@@ -55,7 +57,7 @@ export function RewardCatalogScreen() {
   const [sourceOpen, setSourceOpen] = useState(false);
   const sourceAnswer = useRef<((source: ImageSource | null) => void) | null>(null);
   const [editing, setEditing] = useState<{ key: number; reward: JsonObject } | null>(null);
-  const [deleting, setDeleting] = useState<number | null>(null);
+  const [deleting, setDeleting] = useState<RecordId | null>(null);
 
   const applyLoad = useCallback(
     () =>
@@ -77,6 +79,9 @@ export function RewardCatalogScreen() {
     setIsLoading(true);
     await applyLoad();
   }, [applyLoad]);
+
+  // A lost answer reloads behind what is shown, so the add form and an open dialog keep their input.
+  const rowWrites = useWriteGuard({ onUnknown: () => void applyLoad() });
 
   useEffect(() => {
     // The page starts as its spinner, so the first load needs no state change before it.
@@ -113,28 +118,28 @@ export function RewardCatalogScreen() {
     }
   };
 
-  const toggleRewardStatus = (id: number) => {
+  const toggleRewardStatus = (id: RecordId) => {
     void busy.run(`toggle-${id}`, async () => {
-      const answer = await ApiService.toggleReward(id);
-      if (!stillShown()) return;
+      const answer = await rowWrites.send(['toggle', id], () => ApiService.toggleReward(id));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess(messageOf(answer, 'Status reward berhasil diubah'));
         void loadData();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal mengubah status reward'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal mengubah status reward'));
       }
     });
   };
 
-  const deleteReward = (id: number) =>
+  const deleteReward = (id: RecordId) =>
     busy.run(`delete-${id}`, async () => {
-      const answer = await ApiService.deleteReward(id);
-      if (!stillShown()) return;
+      const answer = await rowWrites.send(['delete', id], () => ApiService.deleteReward(id));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess('Reward berhasil dihapus');
         void loadData();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal menghapus reward'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal menghapus reward'));
       }
     });
 
@@ -186,6 +191,7 @@ export function RewardCatalogScreen() {
                   resetForm();
                   void loadData();
                 }}
+                onMaybeCreated={() => void applyLoad()}
               />
               <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '20px', border: '1px solid #E2E8F0', p: 2.5 }}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -235,8 +241,10 @@ export function RewardCatalogScreen() {
           pickRewardImage={pickRewardImage}
           onClose={() => setEditing(null)}
           onSaved={() => void loadData()}
+          onMaybeSaved={() => void applyLoad()}
         />
       )}
+      {rowWrites.question}
       <ConfirmDialog
         open={deleting !== null}
         title="Hapus Reward?"

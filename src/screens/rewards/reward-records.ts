@@ -1,5 +1,6 @@
 import { isSuccess, type ApiResult, type Json, type JsonObject } from '../../services/api/api-result';
-import { asNumber, asObject, asText } from '../../services/api/json-read';
+import { asObject, asRecordId, asText } from '../../services/api/json-read';
+import type { RecordId } from '../../services/api/transport';
 import { CUSTOM_DEFAULT_LABEL, CUSTOM_KIND, PRODUCT_KIND, PRODUCT_LABEL } from './reward-kinds';
 import type { RewardForm } from './reward-body';
 
@@ -53,7 +54,8 @@ export function readId(value: Json | undefined): number | null {
 }
 
 export interface RewardCardView {
-  id: number;
+  /** As the backend sent it: an id that is no whole number is refused before any request. */
+  id: RecordId;
   title: string;
   label: string;
   points: string;
@@ -65,7 +67,7 @@ export interface RewardCardView {
 export function rewardCardView(reward: JsonObject): RewardCardView {
   const image = asText(reward.image);
   return {
-    id: asNumber(reward.id, 0),
+    id: asRecordId(reward.id),
     title: asText(reward.title) || 'Reward',
     label: (asText(reward.reward_type_label) || 'Hadiah').toUpperCase(),
     points: asText(reward.points_required, '0'),

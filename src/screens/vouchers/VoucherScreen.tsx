@@ -14,9 +14,11 @@ import { StatCard } from '../../components/admin/StatCard';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { useBusyKeys } from '../../components/admin/use-busy-action';
 import { useLatestLoad } from '../../components/admin/use-latest-load';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
+import { writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
 import { VoucherCard } from './VoucherCard';
@@ -74,6 +76,7 @@ export function VoucherScreen() {
   );
 
   const reload = useCallback(() => loadVouchers(search), [loadVouchers, search]);
+  const rowWrites = useWriteGuard({ onUnknown: () => void reload() });
 
   useEffect(() => {
     // The first load, while the page starts as its spinner; later ones start from the search box, a pull, "Coba Lagi" or a change.
@@ -88,13 +91,13 @@ export function VoucherScreen() {
   const toggleVoucherStatus = (voucher: JsonObject) => {
     const id = voucherCardView(voucher).id;
     void busy.run(`toggle-${id}`, async () => {
-      const answer = await ApiService.toggleVoucher(id);
-      if (!stillShown()) return;
+      const answer = await rowWrites.send(['toggle', id], () => ApiService.toggleVoucher(id));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess(messageOf(answer, 'Status voucher berhasil diperbarui'));
         void reload();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal mengubah status voucher'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal mengubah status voucher'));
       }
     });
   };
@@ -102,13 +105,13 @@ export function VoucherScreen() {
   const deleteVoucher = async (voucher: JsonObject) => {
     const id = voucherCardView(voucher).id;
     await busy.run(`delete-${id}`, async () => {
-      const answer = await ApiService.deleteVoucher(id);
-      if (!stillShown()) return;
+      const answer = await rowWrites.send(['delete', id], () => ApiService.deleteVoucher(id));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess(messageOf(answer, 'Voucher berhasil dihapus'));
         void reload();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal menghapus voucher'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal menghapus voucher'));
       }
     });
   };
@@ -123,8 +126,10 @@ export function VoucherScreen() {
           initial={dialog.mode === 'edit' ? voucherEditForm(dialog.voucher) : EMPTY_VOUCHER_FORM}
           onClose={() => setDialog(null)}
           onSaved={() => void reload()}
+          onMaybeSaved={() => void reload()}
         />
       )}
+      {rowWrites.question}
       <ConfirmDialog
         open={deleting?.open ?? false}
         title="Hapus Voucher?"

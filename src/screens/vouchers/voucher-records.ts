@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../services/api/api-result';
-import { asNumber, asObject, asObjectList, asText } from '../../services/api/json-read';
+import { asNumber, asObject, asObjectList, asRecordId, asText } from '../../services/api/json-read';
+import type { RecordId } from '../../services/api/transport';
 import { parseLocalDay } from '../../components/admin/picker-range';
 import { NOMINAL_CHOICE, PERCENT_CHOICE, valueFieldText, wholeDigits, type VoucherTypeChoice } from './voucher-value';
 
@@ -33,7 +34,8 @@ export function voucherCounters(stats: JsonObject | null): VoucherCounter[] {
 }
 
 export interface VoucherCardView {
-  id: number;
+  /** As the backend sent it: an id that is no whole number is refused before any request. */
+  id: RecordId;
   code: string;
   /** "Berlaku s/d: " and this. */
   expiresAt: string;
@@ -51,7 +53,7 @@ export function cardValueText(type: Json | undefined, discountValue: Json | unde
 
 export function voucherCardView(voucher: JsonObject): VoucherCardView {
   return {
-    id: asNumber(voucher.id, 0),
+    id: asRecordId(voucher.id),
     code: asText(voucher.code) || 'KODE',
     expiresAt: asText(voucher.expires_at) || 'Permanen',
     description: asText(voucher.description).trim() === '' ? '' : asText(voucher.description),
