@@ -68,14 +68,14 @@ export function MembersScreen() {
         () => getMembers(text.trim()),
         (result) => {
           setIsLoading(false);
-          if (result.success === true) {
-            const list = readMemberList(result.data);
+          const list = result.success === true ? readMemberList(result.data) : null;
+          if (list) {
             setStats(list.stats);
             setMemberList(list.members);
             shownCount.current = list.members.length;
             return;
           }
-          const message = messageOf(result, LOAD_FAILED);
+          const message = result.success === true ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
           setErrorMessage(message);
           // With members on hand the list stays; the failure shows in the banner instead.
           if (shownCount.current > 0) TopNotification.showError(message);

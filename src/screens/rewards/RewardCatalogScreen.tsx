@@ -5,10 +5,11 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
-import { ADMIN_BACKGROUND, ADMIN_PRIMARY } from '../../components/admin/PageStates';
+import { ADMIN_BACKGROUND, ADMIN_PRIMARY, ErrorView } from '../../components/admin/PageStates';
 import { useBusyKeys } from '../../components/admin/use-busy-action';
 import { useLatestLoad } from '../../components/admin/use-latest-load';
 import { useNavigator } from '../../navigation/PageStackHost';
@@ -29,7 +30,7 @@ import { RewardAddForm, INITIAL_ADD_FORM } from './RewardAddForm';
 import { RewardCard } from './RewardCard';
 import { RewardEditDialog } from './RewardEditDialog';
 import type { RewardForm } from './reward-body';
-import { applyCatalogAnswers, rewardCardView, type CatalogLists } from './reward-records';
+import { applyCatalogAnswers, rewardCardView, rewardLoadFailure, type CatalogLists } from './reward-records';
 
 interface PickerRequest {
   key: number;
@@ -50,6 +51,8 @@ export function RewardCatalogScreen() {
   const busy = useBusyKeys();
   const [isLoading, setIsLoading] = useState(true);
   const [lists, setLists] = useState<CatalogLists>({ rewards: [], products: [] });
+  const listsRef = useRef(lists);
+  const [loadError, setLoadError] = useState<string | null>(null);
   const { rewards: rewardList, products: productList } = lists;
   const [addForm, setAddForm] = useState<RewardForm>(INITIAL_ADD_FORM);
   const [pickedImage, setPickedImage] = useState<CompressedImageResult | null>(null);
@@ -69,7 +72,13 @@ export function RewardCatalogScreen() {
         },
         ({ rewards, products }) => {
           setIsLoading(false);
-          setLists((previous) => applyCatalogAnswers(previous, rewards, products));
+          const next = applyCatalogAnswers(listsRef.current, rewards, products);
+          listsRef.current = next;
+          setLists(next);
+          // A failed load is said as such, never as "no rewards"; rewards on hand stay, with the banner.
+          const failure = rewardLoadFailure(rewards);
+          setLoadError(failure);
+          if (failure !== null && next.rewards.length > 0) TopNotification.showError(failure);
         },
       ),
     [latestLoad],
@@ -171,6 +180,8 @@ export function RewardCatalogScreen() {
           <Box role="status" aria-label="Memuat" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress sx={{ color: ADMIN_PRIMARY }} />
           </Box>
+        ) : loadError !== null && rewardList.length === 0 ? (
+          <ErrorView message={loadError} onRetry={() => void loadData()} icon={<ErrorOutlineRounded />} />
         ) : (
           <RefreshableScroll
             onRefresh={loadData}

@@ -1,4 +1,4 @@
-import { isSuccess, type ApiResult, type Json, type JsonObject } from '../../services/api/api-result';
+import { isSuccess, messageOf, type ApiResult, type Json, type JsonObject } from '../../services/api/api-result';
 import { asObject, asRecordId, asText } from '../../services/api/json-read';
 import type { RecordId } from '../../services/api/transport';
 import { CUSTOM_DEFAULT_LABEL, CUSTOM_KIND, PRODUCT_KIND, PRODUCT_LABEL } from './reward-kinds';
@@ -26,6 +26,14 @@ export function readProductList(data: Json | undefined): JsonObject[] | null {
 export interface CatalogLists {
   rewards: JsonObject[];
   products: JsonObject[];
+}
+
+export const REWARDS_LOAD_FAILED = 'Gagal memuat katalog reward';
+
+/** Why the rewards of a load cannot be shown: a failed answer or one of the wrong shape; null when they can. */
+export function rewardLoadFailure(rewards: ApiResult): string | null {
+  if (!isSuccess(rewards)) return messageOf(rewards, REWARDS_LOAD_FAILED);
+  return readRewardList(rewards.data) === null ? REWARDS_LOAD_FAILED : null;
 }
 
 /**

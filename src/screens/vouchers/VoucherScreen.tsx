@@ -50,14 +50,14 @@ export function VoucherScreen() {
         () => ApiService.getVouchers(searchText.trim()),
         (answer) => {
           setIsLoading(false);
-          if (isSuccess(answer)) {
-            const list = readVoucherList(answer.data);
+          const list = isSuccess(answer) ? readVoucherList(answer.data) : null;
+          if (list) {
             listedCount.current = list.vouchers.length;
             setStats(list.stats);
             setVoucherList(list.vouchers);
             return;
           }
-          const message = messageOf(answer, 'Gagal memuat voucher');
+          const message = isSuccess(answer) ? 'Gagal memuat voucher' : messageOf(answer, 'Gagal memuat voucher');
           setErrorMessage(message);
           // With vouchers listed the page keeps them, so the failure needs a banner to be seen.
           if (listedCount.current > 0) TopNotification.showError(message);

@@ -1,5 +1,5 @@
 import type { Json, JsonObject } from '../../services/api/api-result';
-import { asNumber, asObject, asObjectList, asRecordId, asText } from '../../services/api/json-read';
+import { asNumber, asObject, asRecordId, asText, listAt } from '../../services/api/json-read';
 import type { RecordId } from '../../services/api/transport';
 import { parseLocalDay } from '../../components/admin/picker-range';
 import { NOMINAL_CHOICE, PERCENT_CHOICE, valueFieldText, wholeDigits, type VoucherTypeChoice } from './voucher-value';
@@ -10,9 +10,11 @@ export interface VoucherList {
   vouchers: JsonObject[];
 }
 
-export function readVoucherList(data: Json | undefined): VoucherList {
-  const object = asObject(data);
-  return { stats: asObject(object?.stats) ?? null, vouchers: asObjectList(object?.vouchers) };
+/** Null when `data` has another shape, so the load reads as a failure, never as no vouchers. */
+export function readVoucherList(data: Json | undefined): VoucherList | null {
+  const vouchers = listAt(data, 'vouchers');
+  if (vouchers === null) return null;
+  return { stats: asObject(asObject(data)?.stats) ?? null, vouchers };
 }
 
 export interface VoucherCounter {
