@@ -22,7 +22,8 @@ export interface ProfileState {
   setEmail(value: string): void;
   setPassword(value: string): void;
   setIsLoading(value: boolean): void;
-  loadUser(): Promise<void>;
+  /** The record now shown, or null when the screen is gone or a later load decides. */
+  loadUser(): Promise<JsonObject | null>;
   saveProfile(): Promise<void>;
   pickAndUploadAvatar(): Promise<void>;
   isShown(): boolean;
@@ -51,12 +52,13 @@ export function useProfile(): ProfileState {
     const current = await ApiService.fetchCurrentUser();
     const record = isSuccess(current) ? (asObject(current.data) ?? null) : await ApiService.getUser();
     // A reload started later (pull, a change) decides what is shown.
-    if (!isShown() || !loads.current.isLatest(ticket)) return;
+    if (!isShown() || !loads.current.isLatest(ticket)) return null;
     const fields = initialFields(record);
     setUser(record);
     setName(fields.name);
     setEmail(fields.email);
     setIsLoading(false);
+    return record;
   }, [isShown]);
 
   useEffect(() => {
