@@ -6,7 +6,7 @@ import { ApiService } from '../../services/api/api-service';
 import { createRequestSequence } from '../../utils/request-sequence';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
-import { avatarUploadBody, profileSaveBody } from './profile-bodies';
+import { avatarUploadBody, BLANK_PASSWORD_NOT_CHANGED, profileSaveBody } from './profile-bodies';
 import { pickProfilePhoto } from './profile-photo';
 import { initialFields } from './profile-values';
 
@@ -89,7 +89,8 @@ export function useProfile(): ProfileState {
       const result = await ApiService.updateProfile(check.body);
       if (!isShown()) return;
       if (isSuccess(result)) {
-        TopNotification.showSuccess('Profil berhasil diperbarui');
+        if (check.blankPasswordLeftOut) TopNotification.showWarning(BLANK_PASSWORD_NOT_CHANGED);
+        else TopNotification.showSuccess('Profil berhasil diperbarui');
         setPassword('');
         void loadUser();
       } else {
