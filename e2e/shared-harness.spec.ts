@@ -217,6 +217,8 @@ test.describe('toasts', () => {
   test('a short toast shows at the bottom for two seconds, a long one for three and a half', async ({ page, harnessUrl }) => {
     await page.clock.install();
     await page.goto(harnessUrl + '/');
+    // Paused, so a slow machine's steps between the checks eat none of the toast's time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const toast = page.getByRole('status');
 
     await page.getByRole('button', { name: 'Toast pendek' }).click();

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { HOUR_MS, MINUTE_MS } from './outlet-time';
 import { testBackend } from './test-support';
