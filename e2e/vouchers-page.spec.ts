@@ -110,11 +110,16 @@ test.describe('voucher page', () => {
   });
 
   test('"OK" without a tap takes the day the calendar opens on, in create and edit', async ({ page, backend }) => {
-    const ahead = new Date();
-    ahead.setDate(ahead.getDate() + 30);
+    await openVoucherPage(page, backend);
+    // 30 days ahead by the page's own clock and zone, not the runner's.
+    const ahead = await page.evaluate(() => {
+      const date = new Date();
+      date.setDate(date.getDate() + 30);
+      return { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
+    });
     const two = (n: number) => String(n).padStart(2, '0');
-    const boxText = `${two(ahead.getDate())}/${two(ahead.getMonth() + 1)}/${ahead.getFullYear()}`;
-    const sentDay = `${ahead.getFullYear()}-${two(ahead.getMonth() + 1)}-${two(ahead.getDate())}`;
+    const boxText = `${two(ahead.day)}/${two(ahead.month)}/${ahead.year}`;
+    const sentDay = `${ahead.year}-${two(ahead.month)}-${two(ahead.day)}`;
     const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
     const acceptOpenedDay = async (dialog: ReturnType<typeof createDialog>, picked: string) => {
       await dialog.getByRole('button', { name: 'Berlaku Sampai Tanggal' }).click();
@@ -123,10 +128,9 @@ test.describe('voucher page', () => {
       await expect(calendar).toBeHidden();
     };
 
-    await openVoucherPage(page, backend);
     await fillCreate(page, 'TIGAPULUH', '10');
     const dialog = createDialog(page);
-    await acceptOpenedDay(dialog, String(ahead.getDate()));
+    await acceptOpenedDay(dialog, String(ahead.day));
     await expect(dialog.getByRole('button', { name: 'Berlaku Sampai Tanggal' })).toHaveText(boxText);
     await dialog.getByRole('button', { name: 'Simpan Voucher' }).click();
     await expect(banner(page)).toHaveText('Voucher berhasil dibuat');
@@ -135,7 +139,7 @@ test.describe('voucher page', () => {
     const edit = page.getByRole('dialog', { name: 'Edit Voucher' });
     await voucherCard(page, 'POTONG15K').getByRole('button', { name: 'Edit' }).click();
     await expect(edit.getByRole('button', { name: 'Berlaku Sampai Tanggal' })).toHaveText('Pilih tanggal kadaluarsa');
-    await acceptOpenedDay(edit, String(ahead.getDate()));
+    await acceptOpenedDay(edit, String(ahead.day));
     await edit.getByRole('button', { name: 'Simpan Perubahan' }).click();
     await expect(banner(page)).toHaveText('Voucher berhasil diperbarui');
 
