@@ -1,7 +1,8 @@
 // The builds the browser tests load. The e2e build talks to the backend that serves it, so every
 // test worker can run its own stand-in.
 const outDir = process.env.TOKAVI_E2E_DIR ?? 'dist-e2e';
-const build = (env) => ({ command: 'npx', args: ['vite', 'build', '--logLevel', 'warn'], env: { VITE_API_BASE_URL: '', ...env } });
+// Each build writes its own folder, so they may run side by side despite Vite's lock on one project's builds.
+const build = (env) => ({ command: 'npx', args: ['vite', 'build', '--bypass-lock', '--logLevel', 'warn'], env: { VITE_API_BASE_URL: '', ...env } });
 
 // The second build is as for production: no simulated printer, and a QRIS fallback whose template 51 is
 // cut for a 15-character NMID.

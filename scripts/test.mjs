@@ -11,7 +11,7 @@ await runTogether([
   { command: 'npx', args: ['tsc', '-b'] },
   { command: 'npx', args: ['eslint', '.'] },
   { command: 'npx', args: ['vitest', 'run'] },
-  { command: 'npx', args: ['vite', 'build'] },
+  { command: 'npx', args: ['vite', 'build', '--bypass-lock'] },
   ...E2E_BUILDS,
 ]);
 run('npx', ['playwright', 'test']);
