@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ApiService } from './api-service';
 import { withTestBackend } from './test-backend';
@@ -63,6 +62,7 @@ describe('member profile with a picture', () => {
     expect(await ApiService.updateMemberProfile(7, 'Budi', null, { avatarFilePath: path })).toEqual({
       success: false,
       message: 'Gagal menyimpan profil: waktu tunggu habis (600 ms)',
+      outcome_unknown: true,
     });
   });
 
