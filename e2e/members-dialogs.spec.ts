@@ -187,7 +187,7 @@ test.describe('registration QR', () => {
     fetched.length = 0;
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Cetak PDF' }).click();
-    expect((await download).suggestedFilename()).toBe('QR_Registrasi_Member_Cafe_21___Co_.pdf');
+    expect((await download).suggestedFilename()).toBe('QR_Registrasi_Member_Cafe_21_&_Co_.pdf');
     const bytes = await downloadBytes(await download);
     expect(await decodePdfQr(bytes)).toBe(`${backend.url}/member/register?outlet=Cafe%2021%20%26%20Co.&outlet_id=9`);
     expect(fetched).toContain('/images/logo.png');
