@@ -259,9 +259,12 @@ export function planReport(input: ReportPdfInput, layout: TextLayout): ReportPla
   const bodyBottom = pageSize[1] - MARGIN - (12 + 0.8 + 8 + footerLine);
   const columns = columnPlans(input.headers, contentWidth);
 
+  const breakers = columns.map((column) => layout.breaker(column.style, column.textWidth));
+  const headingBreakers = columns.map((column) => layout.breaker(STYLES.heading, column.textWidth));
   const rowOf = (values: readonly string[], heading: boolean, striped: boolean): RowPlan => {
-    const cells = columns.map((column, i) => layout.lines(values[i] ?? '', heading ? STYLES.heading : column.style, column.textWidth));
-    const lines = Math.max(1, ...cells.map((cell) => cell.length));
+    const cells = (heading ? headingBreakers : breakers).map((lines, i) => lines(values[i] ?? ''));
+    let lines = 1;
+    for (const cell of cells) lines = Math.max(lines, cell.length);
     const lineHeight = layout.lineHeight(heading ? STYLES.heading : STYLES.cell);
     return { y: 0, height: lines * lineHeight + 2 * cellPaddingTop(heading), cells, striped };
   };

@@ -46,9 +46,9 @@ export async function renderPdf(PdfKit: PdfKitClass, job: PdfJob, files: PdfFont
   for (const face of ['regular', 'bold'] as const) fonts[face] = doc.font(files[face])._font;
   const layout = new TextLayout({ regular: fontMetrics(fonts.regular), bold: fontMetrics(fonts.bold) });
   if (job.kind === 'report') {
-    drawReport(doc, new ContentWriter(doc, fonts), layout, planReport(job.report, layout), job.report);
+    drawReport(doc, new ContentWriter(doc, fonts, layout), layout, planReport(job.report, layout), job.report);
   } else if (job.kind === 'poster') {
-    drawPoster(doc, new ContentWriter(doc, fonts), layout, job.poster);
+    drawPoster(doc, new ContentWriter(doc, fonts, layout), layout, job.poster);
   } else {
     const { picture, width, height } = job.page;
     doc.addPage({ size: [width, height], margin: 0 });

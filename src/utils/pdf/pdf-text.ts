@@ -18,6 +18,8 @@ export interface MeasuringFont {
   descender: number;
   lineGap: number;
   widthOfString(text: string, size: number): number;
+  /** The font program, which lays out a text in a given script. */
+  font: { unitsPerEm: number; layout(text: string, features: undefined, script: string): { advanceWidth: number } };
 }
 
 function cached<K, V>(compute: (key: K) => V): (key: K) => V {
@@ -36,7 +38,10 @@ function cached<K, V>(compute: (key: K) => V): (key: K) => V {
 export function fontMetrics(font: MeasuringFont): FontMetrics {
   const textWidth = cached((text: string) => font.widthOfString(text, 1000));
   const charWidth = cached((char: string) => font.widthOfString(char, 1000));
-  const pair = cached((chars: string) => textWidth(chars) - charWidth(chars.slice(0, chars.length / 2)) - charWidth(chars.slice(chars.length / 2)));
+  // A pair alone would be laid out in the script its own characters suggest (digits in none, with other
+  // kerning); words are kerned as Latin throughout, the same when measured and when drawn.
+  const latin = cached((chars: string) => (font.font.layout(chars, undefined, 'latn').advanceWidth * 1000) / font.font.unitsPerEm);
+  const pair = cached((chars: string) => latin(chars) - latin(chars.slice(0, chars.length / 2)) - latin(chars.slice(chars.length / 2)));
   return {
     textWidth,
     charWidth,
@@ -60,7 +65,7 @@ const EPSILON = 1e-6;
 
 /** Measures and breaks texts into lines for one document, remembering every answer. */
 export class TextLayout {
-  private readonly lineCache = new Map<string, string[]>();
+  private readonly breakers = new Map<string, Map<string, string[]>>();
 
   constructor(private readonly faces: Record<Face, FontMetrics>) {}
 
@@ -153,12 +158,22 @@ export class TextLayout {
 
   /** The text's lines within the width: whole when it fits, else at spaces, a too-long word by characters. */
   lines(text: string, style: TextStyle, maxWidth: number): string[] {
-    const key = `${style.face}|${style.size}|${style.spacing ?? 0}|${maxWidth}|${text}`;
-    let lines = this.lineCache.get(key);
-    if (!lines) {
-      lines = text.split('\n').flatMap((paragraph) => this.wrapParagraph(paragraph, style, maxWidth));
-      this.lineCache.set(key, lines);
-    }
-    return lines;
+    return this.breaker(style, maxWidth)(text);
+  }
+
+  /** Breaks texts of one style and width, each distinct text once (a table column's breaker). */
+  breaker(style: TextStyle, maxWidth: number): (text: string) => string[] {
+    const key = `${style.face}|${style.size}|${style.spacing ?? 0}|${maxWidth}`;
+    let known = this.breakers.get(key);
+    if (!known) this.breakers.set(key, (known = new Map()));
+    const cache = known;
+    return (text) => {
+      let lines = cache.get(text);
+      if (!lines) {
+        lines = text.split('\n').flatMap((paragraph) => this.wrapParagraph(paragraph, style, maxWidth));
+        cache.set(text, lines);
+      }
+      return lines;
+    };
   }
 }

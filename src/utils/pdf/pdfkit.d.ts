@@ -19,6 +19,8 @@ declare module 'pdfkit' {
     /** The glyph ids as four-digit hex texts, and their positions; adds the glyphs to the font's subset. */
     encode(text: string): [string[], GlyphPosition[]];
     ref(): unknown;
+    /** The font program pdfkit lays texts out with. */
+    font: { unitsPerEm: number; layout(text: string, features: undefined, script: string): { advanceWidth: number } };
   }
 
   export interface PdfKitPage {
