@@ -2,7 +2,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find-chromium.mjs';
 
 /** What a browser benchmark drives; `page` stays unset when the set-up could not run, and the benchmarks then do nothing. */
 export interface BrowserBench {
@@ -44,7 +44,7 @@ export function useBrowserBench(title: string, prepare: (page: Page, server: Run
       if (!staticDir) throw new Error(bundles.failure ?? `no ${bundle} bundle was built`);
       const server = await startMockBackend(0, { staticDir });
       session.server = server;
-      browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+      browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, ...options.pageOptions });
       session.page = page;
       await page.goto(server.url + '/');

@@ -152,6 +152,26 @@ test.describe('products', () => {
     expect(requestsTo(backend, 'POST', '/api/inventory/products')).toHaveLength(2);
   });
 
+  test('a number beyond what a request carries exactly is refused before anything is sent', async ({ page, backend }) => {
+    await startAt(page, backend, 'Produk');
+    await page.getByRole('button', { name: 'Tambah Produk' }).click();
+    await dialog(page).getByLabel('Nama Produk').fill('Roti Raksasa');
+    await dialog(page).getByLabel('Harga (Rp)').pressSequentially('9007199254740993');
+    await expect(dialog(page).getByLabel('Harga (Rp)')).toHaveValue('9.007.199.254.740.993');
+    await dialog(page).getByRole('button', { name: 'Simpan Produk' }).click();
+    await expect(banner(page)).toHaveText('Angka terlalu besar (maksimal 9.007.199.254.740.991)');
+    await dialog(page).getByLabel('Harga (Rp)').fill('9000');
+    await dialog(page).getByLabel('Stok').pressSequentially('9007199254740992');
+    await dialog(page).getByRole('button', { name: 'Simpan Produk' }).click();
+    await expect(banner(page)).toHaveText('Angka terlalu besar (maksimal 9.007.199.254.740.991)');
+    expect(requestsTo(backend, 'POST', '/api/inventory/products')).toHaveLength(0);
+    await dialog(page).getByLabel('Stok').fill('9007199254740991');
+    await dialog(page).getByRole('button', { name: 'Simpan Produk' }).click();
+    await expect(banner(page)).toHaveText('Produk berhasil ditambahkan');
+    const [sent] = requestsTo(backend, 'POST', '/api/inventory/products');
+    expect(sent.body).toContain('"stock":9007199254740991');
+  });
+
   test('a failed reload keeps the rows and counts and shows the banner', async ({ page, backend }) => {
     await startAt(page, backend, 'Produk');
     await page.getByRole('button', { name: 'Ubah Espresso' }).click();

@@ -177,7 +177,7 @@ test.describe('employees', () => {
     expect(file.suggestedFilename()).toMatch(/^data_karyawan_\d{8}_\d{6}\.csv$/);
     const text = (await readFile((await file.path())!, 'utf8')).replace(/^\uFEFF/, '');
     const lines = text.split('\n');
-    expect(lines[0]).toBe('=== TOKAVI POS - DATA KARYAWAN & KASIR - TOKAVI ===');
+    expect(lines[0]).toBe(`"'=== TOKAVI POS - DATA KARYAWAN & KASIR - TOKAVI ==="`);
     expect(text).toContain(`"Total Karyawan";"${names.length} Orang"`);
     const header = lines.indexOf('"ID";"Nama Lengkap";"Email / Username";"Role Akses";"Status Shift";"Shift Kerja"');
     const rows = lines.slice(header + 1).filter((line) => line !== '');

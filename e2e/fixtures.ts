@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test as base } from './runner-time-zone';
 import { startMockBackend, type RunningMockBackend } from '../mock-backend/server';
 import type { CannedAnswer, RecordedRequest } from '../mock-backend/control';
 
@@ -26,6 +27,8 @@ export const test = base.extend<{ backend: Backend; app: Page }, { workerBackend
     { scope: 'worker' },
   ],
   backend: async ({ workerBackend }, use) => {
+    // A test may have moved the stand-in's clock; the next one starts on the real one.
+    workerBackend.db.clock = () => Date.now();
     workerBackend.db.reset();
     workerBackend.control.reset();
     await use({

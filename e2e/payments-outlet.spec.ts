@@ -68,9 +68,11 @@ test.describe('outlet settings', () => {
     expect(postedBodies(backend, PATH)).toHaveLength(0);
 
     await branch(page, 'Cabang #2').getByRole('textbox', { name: 'Alamat Cabang *' }).fill('Jl. Baru 2');
+    // A 5xx says nothing sure of the save: the page loads what is stored, and the input not stored stays.
     backend.next({ path: PATH, status: 500, body: { success: false, message: 'Penyimpanan gagal' } });
     await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
-    await expect(topBanner(page)).toHaveText('Penyimpanan gagal');
+    await expect(topBanner(page)).toHaveText('Penyimpanan gagal. Perubahan mungkin sudah tersimpan: data dimuat ulang, periksa sebelum mengirim ulang.');
+    await expect(page.getByRole('region', { name: 'Informasi Outlet' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Nama Usaha / Outlet Utama *' })).toHaveValue('Kopi Kita');
     await expect(page.getByTestId('receipt-preview')).toContainText('KOPI KITA');
   });

@@ -52,7 +52,8 @@ test.describe('payment methods', () => {
     await expect(methodSwitch(page, 'Cash (Tunai)')).toBeChecked();
     backend.next({ path: PATH, status: 500, body: { success: false, message: 'Server sedang sibuk' } });
     await methodSwitch(page, 'Cash (Tunai)').click();
-    await expect(topBanner(page)).toHaveText('Server sedang sibuk');
+    // A 5xx may hide a stored change: the switches show again what the backend holds.
+    await expect(topBanner(page)).toHaveText('Server sedang sibuk. Perubahan mungkin sudah tersimpan: data dimuat ulang, periksa sebelum mengirim ulang.');
     await expect(methodSwitch(page, 'Cash (Tunai)')).toBeChecked();
     expect(backend.mock.db.data.payment_methods.cash.enabled).toBe(true);
   });

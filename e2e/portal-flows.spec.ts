@@ -30,8 +30,8 @@ test('the dashboard shows the member, the progress toward the next tier and the 
   await expect(metric(page, 'TOTAL BELANJA')).toContainText(spent);
   await expect(metric(page, 'TOTAL TRANSAKSI')).toContainText(String(purchases.length));
   await expect(page.getByTestId('ring-percent')).toHaveText('41.3%');
-  await expect(page.getByTestId('ring-caption')).toHaveText('6200 / 15,000 XP');
-  await expect(page.getByTestId('needed-line')).toHaveText('Butuh 8,800 XP lagi menuju Gold');
+  await expect(page.getByTestId('ring-caption')).toHaveText('6200 / 15.000 XP');
+  await expect(page.getByTestId('needed-line')).toHaveText('Butuh 8.800 XP lagi menuju Gold');
   await expect(page.getByTestId('milestone-step').and(page.locator('[data-marked="true"]'))).toContainText('Silver6200 XP');
   await expect(page.getByTestId('card-phone')).toHaveText('081234567890');
   await expect(page.getByTestId('member-card').getByTestId('member-avatar')).toHaveAttribute('src', backend.url + PORTAL_AVATAR_PATH);
@@ -71,7 +71,10 @@ test('a failed dashboard load shows the error with the navigation, and "Coba Lag
 test('a redemption shows the claim code, lowers the balance and lists the claim', async ({ page, backend }) => {
   await openPortal(page, backend);
   await openTab(page, 'Penukaran');
-  await expect(page.getByTestId('points-balance')).toHaveText('1,500 Poin');
+  await expect(page.getByTestId('points-balance')).toHaveText('1.500 Poin');
+  // Grouped with "." as an Indonesian reader writes thousands; the short reward shows its shortage ungrouped.
+  await expect(page.getByTestId('reward-card').filter({ hasText: 'Tumbler Eksklusif' })).toContainText('2.000 Pts');
+  await expect(page.getByTestId('reward-card').filter({ hasText: 'Tumbler Eksklusif' })).toContainText('Butuh 500 Pts lagi');
   await expect(page.getByRole('button', { name: 'Reward Saya (2)' })).toBeVisible();
   const card = page.getByTestId('reward-card').filter({ hasText: 'Kopi Susu Gratis' });
   await card.getByRole('button', { name: 'Tukar 500 Poin Sekarang' }).click();
@@ -84,9 +87,9 @@ test('a redemption shows the claim code, lowers the balance and lists the claim'
   const claimCode = (await code.textContent())!;
   expect(backend.mock.db.data.reward_claims.some((c) => c.claim_code === claimCode && c.member_id === 1)).toBe(true);
   await page.getByRole('button', { name: 'Selesai & Tutup' }).click();
-  await expect(page.getByTestId('points-balance')).toHaveText('1,000 Poin');
+  await expect(page.getByTestId('points-balance')).toHaveText('1.000 Poin');
   await page.waitForTimeout(2600);
-  await expect(page.getByTestId('points-balance')).toHaveText('1,000 Poin');
+  await expect(page.getByTestId('points-balance')).toHaveText('1.000 Poin');
   await page.getByRole('button', { name: 'Reward Saya (3)' }).click();
   const sheet = page.getByRole('presentation').getByLabel('Reward & Voucher Saya');
   await expect(sheet.getByTestId('claim-card').filter({ hasText: claimCode })).toContainText('BELUM DIGUNAKAN');
@@ -104,7 +107,7 @@ test('a refused redemption shows the red snack bar and leaves the balance', asyn
   await page.getByRole('button', { name: 'Tukar Sekarang' }).click();
   await expect(snack(page)).toHaveText('Reward sedang tidak tersedia');
   await expect(snack(page)).toHaveAttribute('data-color', '#EF4444');
-  await expect(page.getByTestId('points-balance')).toHaveText('1,500 Poin');
+  await expect(page.getByTestId('points-balance')).toHaveText('1.500 Poin');
   expect(portalRequests(backend, DASHBOARD)).toHaveLength(1);
 });
 

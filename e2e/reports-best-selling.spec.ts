@@ -48,7 +48,7 @@ test.describe('best-selling report', () => {
     await expect(page.getByTestId('top-five-legend').first()).toHaveText(`${shown[0].product_name}${shown[0].percentage}%`);
 
     const csv = await readCsv(await exportAs(page, 'Export Laporan Produk Terlaris', 'csv'));
-    expect(csv.title).toBe('=== TOKAVI POS - LAPORAN PRODUK TERLARIS ===');
+    expect(csv.title).toBe("'=== TOKAVI POS - LAPORAN PRODUK TERLARIS ===");
     expect(csv.summary).toEqual([
       ['Filter Kategori', category],
       ['Total Produk Terlaris', `${shown.length} Produk`],

@@ -155,7 +155,7 @@ test.describe('cashier report', () => {
     const download = await exportAs(page, 'Ekspor Laporan Kasir', 'csv');
     const csv = await readCsv(download);
     expect(download.suggestedFilename()).toMatch(/^laporan_kasir_\d{8}_\d{6}\.csv$/);
-    expect(csv.title).toBe('=== TOKAVI POS - LAPORAN KASIR - Kasir ===');
+    expect(csv.title).toBe("'=== TOKAVI POS - LAPORAN KASIR - Kasir ===");
     expect(csv.table).toEqual([
       ['No. Faktur', 'Tanggal & Waktu', 'Kasir', 'Metode Pembayaran', 'Jumlah Item', 'Total Transaksi'],
       ['INV-C', '-', '-', '-', '0 item', 'Rp 0'],
@@ -178,7 +178,7 @@ test.describe('cashier report', () => {
     expect(onScreen).toEqual(shown.map((t) => t.invoice_code));
 
     const csv = await readCsv(await exportAs(page, 'Ekspor Laporan Kasir', 'csv'));
-    expect(csv.title).toBe(`=== TOKAVI POS - LAPORAN KASIR - ${picked.name} ===`);
+    expect(csv.title).toBe(`'=== TOKAVI POS - LAPORAN KASIR - ${picked.name} ===`);
     expect(csv.summary).toEqual([
       ['Kasir Terpilih', String(picked.name)],
       ['Total Transaksi', `${picked.total_transactions} transaksi`],

@@ -29,7 +29,7 @@ test('a CSV export arrives as a real download, its banner naming the file and th
   const bytes = await readFile((await download.path())!);
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   const text = bytes.subarray(3).toString('utf8');
-  expect(text.split('\n').slice(0, 1)).toEqual(['=== TOKAVI POS - LAPORAN PENJUALAN ===']);
+  expect(text.split('\n').slice(0, 1)).toEqual([`"'=== TOKAVI POS - LAPORAN PENJUALAN ==="`]);
   expect(text).toContain('"TRX-1000";"05/03/2025 14:00";"Nguyễn Thị Đào";"QRIS";"2 item";"Rp 150.000"\n');
   await expect(harness.getByRole('alert')).toHaveText(`Laporan Excel berhasil diunduh:\n${name} (Folder Download)`, { useInnerText: true });
 });
@@ -70,21 +70,23 @@ test.describe('a refused write', () => {
 });
 
 test.describe('filter card and export choice', () => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  // The page's clock is fixed, so its "today" never depends on the day the runner is in; the week back
+  // crosses into the month before.
+  const TODAY = new Date('2026-03-03T23:30:00+08:00');
 
   for (const viewport of [
     { name: 'phone', width: 390, height: 844, layout: 'narrow' },
     { name: 'tablet', width: 1024, height: 768, layout: 'wide' },
   ]) {
     test(`${viewport.name}: the card lays out by its width; the choice exports with the period as picked`, async ({ harness }) => {
+      await harness.clock.setFixedTime(TODAY);
+      await harness.reload();
       await harness.setViewportSize(viewport);
       const panel = harness.getByTestId('report-export-panel');
       await panel.scrollIntoViewIfNeeded();
       await expect(panel.getByTestId('filter-card')).toHaveAttribute('data-layout', viewport.layout);
-      const now = new Date();
-      await expect(panel.getByRole('button', { name: 'Sampai Tanggal' })).toHaveText(dayText(now));
-      await expect(panel.getByRole('button', { name: 'Mulai Tanggal' })).toHaveText(dayText(new Date(now.getTime() - 6 * 86_400_000)));
+      await expect(panel.getByRole('button', { name: 'Sampai Tanggal' })).toHaveText('03/03/2026');
+      await expect(panel.getByRole('button', { name: 'Mulai Tanggal' })).toHaveText('25/02/2026');
       await harness.screenshot({ path: `/tmp/shots/reports/filter-card-${viewport.name}.png` });
 
       await panel.getByRole('combobox', { name: 'Periode' }).click();
@@ -95,12 +97,11 @@ test.describe('filter card and export choice', () => {
       await picker.getByRole('button', { name: 'OK' }).click();
       await expect(picker).toBeHidden();
       const start = panel.getByRole('button', { name: 'Mulai Tanggal' });
-      await expect(start).toHaveText(/^10\/\d\d\/\d{4}$/);
-      const startText = await start.innerText();
+      await expect(start).toHaveText('10/02/2026');
       // Cancelling the picker keeps the date shown.
       await panel.getByRole('button', { name: 'Sampai Tanggal' }).click();
       await harness.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-      await expect(panel.getByRole('button', { name: 'Sampai Tanggal' })).toHaveText(dayText(now));
+      await expect(panel.getByRole('button', { name: 'Sampai Tanggal' })).toHaveText('03/03/2026');
       await panel.getByRole('button', { name: 'Filter' }).click();
       await expect(panel.getByTestId('filter-runs')).toHaveText('1');
       await expect(panel.getByRole('combobox', { name: 'Periode' })).toHaveText('Bulan Ini');
@@ -114,7 +115,7 @@ test.describe('filter card and export choice', () => {
       await choice.getByRole('button', { name: 'Excel / CSV' }).click();
       await expect(choice).toBeHidden();
       const text = (await readFile((await (await csv).path())!)).toString('utf8');
-      expect(text).toContain(`"Periode";"Bulan Ini (${startText} s/d ${dayText(now)})"\n`);
+      expect(text).toContain('"Periode";"Bulan Ini (10/02/2026 s/d 03/03/2026)"\n');
       await expect(harness.getByRole('alert')).toContainText('Laporan Excel berhasil diunduh:');
 
       await panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' }).click();

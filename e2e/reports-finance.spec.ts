@@ -30,6 +30,17 @@ async function expectFigures(page: Page, financial: LoadedReport['financial']) {
   await expect(page.getByTestId('payment-total')).toHaveText(formatRupiah(num(financial.total_sales)));
 }
 
+/** The chart's date labels neither overlap one another nor leave the label row. */
+async function expectLabelsApart(page: Page): Promise<void> {
+  const row = (await page.getByTestId('chart-labels').boundingBox())!;
+  const boxes = await page.getByTestId('chart-labels').locator('span').evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().toJSON() as DOMRect));
+  for (const box of boxes) {
+    expect(box.left).toBeGreaterThanOrEqual(row.x - 0.5);
+    expect(box.right).toBeLessThanOrEqual(row.x + row.width + 0.5);
+  }
+  for (let i = 1; i < boxes.length; i++) expect(boxes[i].left).toBeGreaterThan(boxes[i - 1].right);
+}
+
 test.describe('sales report', () => {
   test('figures, chart and payment summary equal the stand-in\'s answer; pointing at a day shows its date and total', async ({ page, backend }) => {
     await page.setViewportSize(TABLET);
@@ -93,7 +104,7 @@ test.describe('sales report', () => {
     expect(download.suggestedFilename()).toMatch(/^laporan_penjualan_\d{8}_\d{6}\.csv$/);
     const csv = await readCsv(download);
     const { financial } = report;
-    expect(csv.title).toBe('=== TOKAVI POS - LAPORAN PENJUALAN ===');
+    expect(csv.title).toBe("'=== TOKAVI POS - LAPORAN PENJUALAN ===");
     expect(csv.summary).toEqual([
       ['Total Pendapatan', formatRupiah(num(financial.total_sales))],
       ['Total Item Terjual', `${num(financial.total_items_sold)} item`],
@@ -154,8 +165,21 @@ test.describe('sales report', () => {
     await expect(page.getByTestId('chart-tooltip')).toHaveText(`${days[6].date}${formatRupiah(days[6].total)}`);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/finance-chart-touch-phone.png` });
+    // All seven dates fit side by side at phone width, so all seven show, apart and inside the row.
+    await expect(page.getByTestId('chart-labels').locator('span')).toHaveText(days.map((d) => d.date));
+    await expectLabelsApart(page);
     await page.getByTestId('finance-report-scroll').evaluate((el) => el.scrollTo(0, 0));
     await page.screenshot({ path: `${SHOTS}/finance-phone.png` });
+
+    // Dates too long to sit side by side are thinned, and the kept ones still do not touch.
+    const long = days.map((d, i) => ({ date: `Minggu ke-${i + 1} ${d.date} 2025`, total: d.total }));
+    nextReport(backend, { ...report, financial: { ...report.financial, chart_sales: long } });
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(page.getByTestId('chart-labels').locator('span').first()).toHaveText(long[0].date);
+    const shown = await page.getByTestId('chart-labels').locator('span').allTextContents();
+    expect(shown.length).toBeLessThan(7);
+    expect(shown.at(-1)).toBe(long[6].date);
+    await expectLabelsApart(page);
     await context.close();
 
     const tablet = await browser.newPage({ viewport: TABLET });

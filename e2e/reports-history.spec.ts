@@ -88,7 +88,8 @@ test.describe('detail and reprint', () => {
     await startSignedIn(page, backend);
     await connectPrinter(page);
     await openMenu(page, 'Laporan', 'Transaksi');
-    const sale = seededSales(backend).find((t) => t.items.length >= 2 && t.payment_method === 'cash')!;
+    // A cashier whose name carries marks: the printer gets it folded to ASCII.
+    const sale = seededSales(backend).find((t) => t.items.length >= 2 && t.payment_method === 'cash' && t.cashier_name === 'Nguyễn Thị Đào')!;
     await page.getByRole('textbox', { name: 'Cari invoice, kasir, atau pelanggan...' }).fill(sale.transaction_code);
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).getByTestId('method-badge')).toHaveCSS('color', 'rgb(37, 99, 235)');
@@ -115,7 +116,7 @@ test.describe('detail and reprint', () => {
     expect(secondReceipt).toBe(firstReceipt);
     expect(firstReceipt.startsWith('TOKAVI POS\n')).toBe(true);
     expect(firstReceipt).toContain(`No. Invoice : ${sale.transaction_code}\n`);
-    expect(firstReceipt).toContain(`Kasir       : ${sale.cashier_name}\n`);
+    expect(firstReceipt).toContain('Kasir       : Nguyen Thi Dao\n');
     for (const item of sale.items) expect(firstReceipt).toContain(`${item.quantity} x ${item.product_name}\n`);
     expect(firstReceipt).toContain(formatRupiah(sale.total_price));
     expect(firstReceipt).toContain('CASH');

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
+import Papa from 'papaparse';
 import type { JsonObject } from '../src/services/api/api-result';
 import { readPdf } from '../src/utils/pdf/pdf-read.test-support';
 import { expect, type Backend } from './fixtures';
@@ -31,19 +32,18 @@ export async function exportAs(page: Page, button: string, kind: 'csv' | 'pdf'):
   return download;
 }
 
-/** A CSV download read back: its title line, summary entries and table rows (header first). */
+/** A CSV download read back as a spreadsheet reads it: its title cell, summary entries and table rows (header first). */
 export async function readCsv(download: Download): Promise<{ title: string; summary: string[][]; table: string[][] }> {
   const text = (await readFile((await download.path())!)).toString('utf8').replace(/^\uFEFF/, '');
-  const lines = text.split('\n').filter((line) => line !== '');
-  const cells = (line: string) => line.slice(1, -1).split('";"');
-  const summaryStart = lines.indexOf('=== RINGKASAN DATA LAPORAN ===');
+  const lines = Papa.parse<string[]>(text, { delimiter: ';', newline: '\n', skipEmptyLines: true }).data;
+  const summaryStart = lines.findIndex((cells) => cells[0] === "'=== RINGKASAN DATA LAPORAN ===");
   const summary: string[][] = [];
   let index = summaryStart >= 0 ? summaryStart + 1 : 2;
   if (summaryStart >= 0) {
     // The summary has two cells a line; the header line that follows has six.
-    while (cells(lines[index]).length === 2) summary.push(cells(lines[index++]));
+    while (lines[index].length === 2) summary.push(lines[index++]);
   }
-  return { title: lines[0], summary, table: lines.slice(index).map(cells) };
+  return { title: lines[0][0], summary, table: lines.slice(index) };
 }
 
 /** A PDF download read back page by page. */

@@ -51,6 +51,15 @@ test.describe('a bill with a fraction of a rupiah', () => {
     await expect(drawn).toBeVisible();
     const payload = await decodeQrScreenshot(page, drawn);
     expect(emvFields(payload ?? '').get('54')).toBe('10001');
+    // What the customer is asked to pay is what the code asks, on the panel and enlarged.
+    await expect(sheet.getByText('NOMINAL TAGIHAN:').locator('..')).toHaveText('NOMINAL TAGIHAN:Rp 10.001');
+    await expect(sheet.getByText('UANG MASUK / DITERIMA (RP):').locator('..')).toContainText('Rp10.001');
+    await sheet.getByText('UANG MASUK / DITERIMA (RP):').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Kopi Susu ditambahkan ke keranjang')).toBeHidden();
+    await page.screenshot({ path: '/tmp/shots/qris-fraction.png' });
+    await sheet.getByRole('button', { name: 'Perbesar QR Code' }).click();
+    await expect(page.getByRole('dialog').getByText('Nominal: Rp 10.001')).toBeVisible();
+    await page.keyboard.press('Escape');
     await sheet.getByRole('button', { name: 'Selesaikan Transaksi' }).click();
     await expect(receipt(page)).toBeVisible();
     expect(postedSales(backend.requests())).toEqual([expect.objectContaining({ payment_method: 'qris', total_paid: 10001 })]);

@@ -30,13 +30,25 @@ function cashierLog(backend: Backend) {
   return backend.mock.db.data.shift_logs.find((log) => log.user_id === DEMO_ACCOUNTS.cashier.id && log.stopped_at === null)!;
 }
 
+/** Fakes the page's clock and lets the stand-in read the same time; answers how to move both ahead. */
+async function oneClock(page: Page, backend: Backend): Promise<(ms: number) => Promise<void>> {
+  let ahead = 0;
+  backend.mock.db.clock = () => Date.now() + ahead;
+  await page.clock.install();
+  return async (ms) => {
+    ahead += ms;
+    await page.clock.fastForward(ms);
+  };
+}
+
 function userRequests(backend: Backend) {
   return backend.requests().filter((r) => r.path === '/api/user').length;
 }
 
 test.describe('the cashier works only inside a started shift', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+  let skipAhead: (ms: number) => Promise<void>;
+  test.beforeEach(async ({ page, backend }) => {
+    skipAhead = await oneClock(page, backend);
   });
 
   test('no running shift asks to start it, and starting unlocks the sale', async ({ page, backend }) => {
@@ -64,7 +76,7 @@ test.describe('the cashier works only inside a started shift', () => {
     await expect(startDialog(page)).toBeVisible();
 
     backend.mock.db.data.shift_logs.push(running);
-    await page.clock.fastForward(CHECK_MS);
+    await skipAhead(CHECK_MS);
     await expect(startDialog(page)).toBeHidden();
     await productCard(page, 'Kopi Susu').click();
     await expect(page.getByTestId('cart-badge')).toHaveText('1');
@@ -84,12 +96,12 @@ test.describe('the cashier works only inside a started shift', () => {
   });
 
   test('a shift whose end passes must be ended, then the start dialog returns', async ({ page, backend }) => {
-    cashierLog(backend).ends_at = Date.now() + 60_000;
+    cashierLog(backend).ends_at = backend.mock.db.now() + 60_000;
     await signInCashier(page, backend, DEMO_ACCOUNTS.cashier);
     await expect(page.getByRole('tab', { name: 'Daftar Produk' })).toBeVisible();
     await expect(endDialog(page)).toHaveCount(0);
 
-    await page.clock.fastForward(60_000 + CHECK_MS);
+    await skipAhead(60_000 + CHECK_MS);
     const dialog = endDialog(page);
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
@@ -103,9 +115,9 @@ test.describe('the cashier works only inside a started shift', () => {
   });
 
   test('an expired sign-in while ending the shift signs out', async ({ page, backend }) => {
-    cashierLog(backend).ends_at = Date.now() + 30_000;
+    cashierLog(backend).ends_at = backend.mock.db.now() + 30_000;
     await signInCashier(page, backend, DEMO_ACCOUNTS.cashier);
-    await page.clock.fastForward(30_000 + CHECK_MS);
+    await skipAhead(30_000 + CHECK_MS);
     await expect(endDialog(page)).toBeVisible();
 
     backend.mock.db.tokens.clear();
@@ -119,7 +131,7 @@ test.describe('the cashier works only inside a started shift', () => {
     await signInCashier(page, backend, DEMO_ACCOUNTS.cashier);
     const storedSales = backend.mock.db.data.transactions.length;
     await productCard(page, 'Americano').click();
-    cashierLog(backend).stopped_at = Date.now();
+    cashierLog(backend).stopped_at = backend.mock.db.now();
     await openPayment(page);
     await paymentSheet(page).getByRole('button', { name: 'Selesaikan Transaksi' }).click();
     await expect(banner(page)).toHaveText('Shift kerja belum dimulai. Mulai shift terlebih dahulu untuk mencatat transaksi.');
@@ -133,7 +145,7 @@ test.describe('the cashier works only inside a started shift', () => {
     await openSale(page, backend.url, 'admin');
     await expect.poll(() => userRequests(backend)).toBeGreaterThan(0);
     const before = userRequests(backend);
-    await page.clock.fastForward(4 * CHECK_MS);
+    await skipAhead(4 * CHECK_MS);
     await expect(page.getByRole('tab', { name: 'Daftar Produk' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(userRequests(backend)).toBe(before);

@@ -89,21 +89,68 @@ test.describe('voucher page', () => {
     await expect(dialog.getByRole('button', { name: 'Berlaku Sampai Tanggal' })).toHaveText('Pilih tanggal kadaluarsa');
     await dialog.getByRole('button', { name: 'Berlaku Sampai Tanggal' }).click();
     const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
-    const opened = new Date();
-    opened.setDate(opened.getDate() + 30);
-    const month = opened.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-    await expect(calendar.getByText(month)).toBeVisible();
+    // The calendar opens 30 days ahead by the page's own clock and zone, not the runner's.
+    const opened = await page.evaluate(() => {
+      const date = new Date();
+      date.setDate(date.getDate() + 30);
+      return { title: date.toLocaleString('en-US', { month: 'long', year: 'numeric' }), year: date.getFullYear(), month: String(date.getMonth() + 1).padStart(2, '0') };
+    });
+    await expect(calendar.getByText(opened.title)).toBeVisible();
     await calendar.getByRole('gridcell', { name: '15', exact: true }).click();
     await settle(page);
     await page.screenshot({ path: `${VOUCHER_SHOTS}/calendar-tablet.png` });
     await calendar.getByRole('button', { name: 'OK' }).click();
-    const day = `15/${String(opened.getMonth() + 1).padStart(2, '0')}/${opened.getFullYear()}`;
+    const day = `15/${opened.month}/${opened.year}`;
     await expect(dialog.getByRole('button', { name: 'Berlaku Sampai Tanggal' })).toHaveText(day);
     await dialog.getByRole('button', { name: 'Simpan Voucher' }).click();
     await expect(banner(page)).toHaveText('Voucher berhasil dibuat');
     await expect(dialog).toBeHidden();
     await expect(voucherCard(page, 'AKHIRBULAN')).toContainText(`Berlaku s/d: 15 `);
-    expect(sentBodies(backend, 'POST', '/api/vouchers')[0].end_date).toBe(`${opened.getFullYear()}-${String(opened.getMonth() + 1).padStart(2, '0')}-15`);
+    expect(sentBodies(backend, 'POST', '/api/vouchers')[0].end_date).toBe(`${opened.year}-${opened.month}-15`);
+  });
+
+  test('"OK" without a tap takes the day the calendar opens on, in create and edit', async ({ page, backend }) => {
+    await openVoucherPage(page, backend);
+    // 30 days ahead by the page's own clock and zone, not the runner's.
+    const ahead = await page.evaluate(() => {
+      const date = new Date();
+      date.setDate(date.getDate() + 30);
+      return { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
+    });
+    const two = (n: number) => String(n).padStart(2, '0');
+    const boxText = `${two(ahead.day)}/${two(ahead.month)}/${ahead.year}`;
+    const sentDay = `${ahead.year}-${two(ahead.month)}-${two(ahead.day)}`;
+    const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+    const acceptOpenedDay = async (dialog: ReturnType<typeof createDialog>, picked: string) => {
+      await dialog.getByRole('button', { name: 'Berlaku Sampai Tanggal' }).click();
+      await expect(calendar.getByRole('gridcell', { selected: true })).toHaveText(picked);
+      await calendar.getByRole('button', { name: 'OK' }).click();
+      await expect(calendar).toBeHidden();
+    };
+
+    await fillCreate(page, 'TIGAPULUH', '10');
+    const dialog = createDialog(page);
+    await acceptOpenedDay(dialog, String(ahead.day));
+    await expect(dialog.getByRole('button', { name: 'Berlaku Sampai Tanggal' })).toHaveText(boxText);
+    await dialog.getByRole('button', { name: 'Simpan Voucher' }).click();
+    await expect(banner(page)).toHaveText('Voucher berhasil dibuat');
+    expect(sentBodies(backend, 'POST', '/api/vouchers').map((body) => body.end_date)).toEqual([sentDay]);
+
+    const edit = page.getByRole('dialog', { name: 'Edit Voucher' });
+    await voucherCard(page, 'POTONG15K').getByRole('button', { name: 'Edit' }).click();
+    await expect(edit.getByRole('button', { name: 'Berlaku Sampai Tanggal' })).toHaveText('Pilih tanggal kadaluarsa');
+    await acceptOpenedDay(edit, String(ahead.day));
+    await edit.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await expect(banner(page)).toHaveText('Voucher berhasil diperbarui');
+
+    await voucherCard(page, 'HEMAT12').getByRole('button', { name: 'Edit' }).click();
+    const setDay = await edit.getByRole('button', { name: 'Berlaku Sampai Tanggal' }).innerText();
+    await acceptOpenedDay(edit, String(Number(setDay.slice(0, 2))));
+    await expect(edit.getByRole('button', { name: 'Berlaku Sampai Tanggal' })).toHaveText(setDay);
+    await edit.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await expect(banner(page)).toHaveText('Voucher berhasil diperbarui');
+    const [, month, year] = setDay.split('/');
+    expect(sentBodies(backend, 'PUT', /^\/api\/vouchers\/\d+$/).map((body) => body.end_date)).toEqual([sentDay, `${year}-${month}-${setDay.slice(0, 2)}`]);
   });
 
   test('refusals keep the dialog open with its input', async ({ page, backend }) => {

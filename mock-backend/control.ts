@@ -26,6 +26,11 @@ export interface CannedAnswer {
    * an answer lost to the app's time limit although the backend did the work.
    */
   answerDelayMs?: number;
+  /**
+   * Lets the real handler answer (so the change is stored), then breaks the connection within that
+   * answer: an answer lost on the way although the backend did the work.
+   */
+  dropAnswer?: boolean;
   /** Raw bytes as base64, for charset tests; wins over body. */
   bodyBase64?: string;
 }
@@ -69,11 +74,43 @@ export class RequestControl {
       if (answer.status === undefined && answer.body === undefined && answer.bodyBase64 === undefined) {
         await next();
         if (answer.answerDelayMs) await new Promise((r) => setTimeout(r, answer.answerDelayMs));
+        if (answer.dropAnswer) c.res = await brokenOff(c);
         return;
       }
       return cannedResponse(c, answer);
     };
   }
+}
+
+/**
+ * Sends the answer's status, headers and the first half of its body, then closes the connection.
+ * (A connection closed before any byte would be retried by the browser on its own.)
+ */
+async function brokenOff(c: Context): Promise<Response> {
+  const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+  if (!socket) throw new Error('dropAnswer needs the Node server: there is no connection to break');
+  const bytes = new Uint8Array(await c.res.arrayBuffer());
+  let sent = false;
+  const body = new ReadableStream<Uint8Array>({
+    pull(stream) {
+      if (!sent) {
+        sent = true;
+        stream.enqueue(bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2))));
+        return;
+      }
+      // Once the head and the first half are on the wire.
+      return new Promise<void>((done) =>
+        setTimeout(() => {
+          socket.destroy();
+          stream.close();
+          done();
+        }, 50),
+      );
+    },
+  });
+  const headers = new Headers(c.res.headers);
+  headers.delete('content-length');
+  return new Response(body, { status: c.res.status, headers });
 }
 
 function cannedResponse(c: Context, answer: CannedAnswer): Response {

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { startMockBackend } from '../mock-backend/server.ts';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed.ts';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium.mjs';
 import { run } from './run.mjs';
 
 const OUT_DIR = 'dist-e2e-bench';
@@ -19,7 +19,7 @@ if (!executablePath) {
 run('npx', ['vite', 'build', '--logLevel', 'error'], { TOKAVI_OUT_DIR: OUT_DIR, VITE_API_BASE_URL: '', VITE_SIMULATED_PRINTER: '' });
 
 const backend = await startMockBackend(0, { staticDir: OUT_DIR });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
 const loaded = new Set();
 page.on('response', (response) => {

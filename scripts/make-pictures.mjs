@@ -1,9 +1,10 @@
-// Draws the app's bundled pictures as SVG and rasterizes them with headless Chromium.
-// Run: node scripts/make-pictures.mjs   (writes public/images/*.png)
+// Draws the app's bundled pictures, and the Android launcher icons and splash made from its logo, as SVG
+// and rasterizes them with headless Chromium.
+// Run: node scripts/make-pictures.mjs   (writes public/images/*.png and android/app/src/main/res/*/*.png)
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium.mjs';
 
 const OUT = 'public/images';
 const SKY = '#38BDF8';
@@ -102,8 +103,50 @@ const poster = svg(1240, 1754, `<defs>${linear('bg', ['#FFFFFF', '#F0F9FF', '#E0
   <path d="M0 960 C360 880 700 1060 1240 930" fill="none" stroke="#FFFFFF" stroke-width="6" opacity="0.25"/>
   ${bubbles([[1120, 1640, 320, '#FFFFFF', 0.07], [120, 1500, 200, SKY, 0.12, 5]])}`);
 
+/** The logo's mark on a round tile, for launchers that show round icons. */
+const roundLogo = (size) =>
+  svg(size, size, `<defs>${linear('g', [SKY, PRIMARY, BLUE])}</defs>
+    <circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#g)"/>
+    <g transform="translate(${size * 0.1} ${size * 0.08}) scale(${size * 0.008})">${bagMark('#FFFFFF', PRIMARY)}</g>`);
+
+/** The adaptive icon's front layer: the logo's colours to every edge, the mark inside the 72 of 108 that launchers show. */
+const adaptiveLogo = (size) => {
+  const inner = (size * 72) / 108;
+  const offset = (size - inner) / 2;
+  return svg(size, size, `<defs>${linear('g', [SKY, PRIMARY, BLUE])}</defs>
+    <rect width="${size}" height="${size}" fill="url(#g)"/>
+    <g transform="translate(${offset + inner * 0.1} ${offset + inner * 0.08}) scale(${inner * 0.008})">${bagMark('#FFFFFF', PRIMARY)}</g>`);
+};
+
+/** The launch screen: the logo in the middle of a white page. */
+const androidSplash = (w, h) => {
+  const tile = Math.round(Math.min(w, h) * 0.3);
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="#FFFFFF"/>
+    <g transform="translate(${(w - tile) / 2} ${(h - tile) / 2})">${logoTile(tile).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`);
+};
+
+const ANDROID_RES = 'android/app/src/main/res';
+const DENSITIES = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
+// Portrait splash sizes per density, as the Android project lays them out.
+const SPLASH_SIZES = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+const androidPictures = [
+  ...DENSITIES.flatMap(([density, scale]) => {
+    const icon = 48 * scale;
+    const front = 108 * scale;
+    const [w, h] = SPLASH_SIZES[density];
+    return [
+      [`${ANDROID_RES}/mipmap-${density}/ic_launcher.png`, icon, icon, logoTile(icon)],
+      [`${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, icon, icon, roundLogo(icon)],
+      [`${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`, front, front, adaptiveLogo(front)],
+      [`${ANDROID_RES}/drawable-port-${density}/splash.png`, w, h, androidSplash(w, h)],
+      [`${ANDROID_RES}/drawable-land-${density}/splash.png`, h, w, androidSplash(h, w)],
+    ];
+  }),
+  [`${ANDROID_RES}/drawable/splash.png`, 480, 320, androidSplash(480, 320)],
+];
+
 // [file, drawn width, drawn height, picture, written width]: big backgrounds are written smaller.
-const pictures = [
+const appPictures = [
   ['logo.png', 512, 512, logoTile(512), 256],
   ['loading.png', 1080, 1920, splash, 720],
   ['login.png', 1080, 1920, signIn, 720],
@@ -114,22 +157,22 @@ const pictures = [
   ['bgregis.png', 1240, 1754, poster],
   ...Object.entries(LEVELS).map(([name, colors]) => [`level_icon/${name}.png`, 128, 128, levelIcon(name, colors)]),
 ];
+const pictures = [...appPictures.map(([name, ...rest]) => [join(OUT, name), ...rest]), ...androidPictures];
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.log(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const page = await browser.newPage();
-for (const [name, drawnWidth, drawnHeight, picture, written = drawnWidth] of pictures) {
+for (const [path, drawnWidth, drawnHeight, drawing, written = drawnWidth] of pictures) {
   const width = written;
   const height = Math.round((drawnHeight * written) / drawnWidth);
   await page.setViewportSize({ width, height });
   await page.setContent(
-    `<html><body style="margin:0;background:transparent"><style>svg{display:block;width:${width}px;height:${height}px}</style>${picture}</body></html>`,
+    `<html><body style="margin:0;background:transparent"><style>svg{display:block;width:${width}px;height:${height}px}</style>${drawing}</body></html>`,
   );
-  const path = join(OUT, name);
   mkdirSync(dirname(path), { recursive: true });
   await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width, height } });
   console.log(path);

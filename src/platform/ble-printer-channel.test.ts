@@ -52,6 +52,7 @@ describe('BlePrinterChannel', () => {
     expect(await channel.write([1, 2, 3])).toBe(false);
 
     expect(await channel.connect('AA:BB')).toBe(true);
+    expect(ble.initialize).toHaveBeenCalledWith({ androidNeverForLocation: true });
     expect(await channel.isConnected()).toBe(true);
     const values = Array.from({ length: 45 }, (_, i) => i);
     expect(await channel.write(values)).toBe(true);

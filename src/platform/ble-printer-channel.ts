@@ -69,7 +69,8 @@ export class BlePrinterChannel implements PrinterChannel {
 
   private async ensureInitialized(): Promise<void> {
     if (this.initialized) return;
-    await BleClient.initialize({ androidNeverForLocation: false });
+    // The manifest declares that scans derive no location, so Android 12 and later ask for no location.
+    await BleClient.initialize({ androidNeverForLocation: true });
     this.initialized = true;
   }
 

@@ -79,6 +79,20 @@ export const CurrencyFormatHelper = {
   },
 };
 
+/** The largest whole number a request body carries exactly: above it, JSON numbers round. */
+const LARGEST_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** The refusal shown before sending a grouped field beyond that number. */
+export const NUMBER_TOO_LARGE = `Angka terlalu besar (maksimal ${groupedNumber(LARGEST_EXACT)})`;
+
+/** True when a grouped field holds a whole number that a request cannot carry exactly. */
+export function isBeyondExactNumber(text: string): boolean {
+  const rest = text.replace(/\./g, '').trim();
+  if (!SIGNED_WHOLE.test(rest)) return false;
+  const value = BigInt(rest);
+  return value > LARGEST_EXACT || value < -LARGEST_EXACT;
+}
+
 /** A text field's value: its text and its selection (equal offsets are a caret). */
 export interface TextEditingValue {
   text: string;

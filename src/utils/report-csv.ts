@@ -16,11 +16,21 @@ const FORMULA_START = /^(?!-$)[=+\-@\t\r]/;
 
 const CSV_CONFIG = { delimiter: ';', quotes: true, newline: '\n', escapeFormulae: FORMULA_START } as const;
 
+/**
+ * Control characters (line breaks aside, which stay inside the quoted cell) and the bidi embedding and
+ * isolate controls, which would reorder what a spreadsheet shows, never reach the file.
+ */
+const UNWRITTEN = /(?![\n\r])\p{Cc}|[\u202A-\u202E\u2066-\u2069]/gu;
+
+function writtenText(text: string): string {
+  return text.replace(UNWRITTEN, '');
+}
+
 /** Numbers keep their own type (they are never escaped); anything else becomes its text. */
 function cellValue(value: ExportCell): string | number | bigint {
   if (typeof value === 'number' || typeof value === 'bigint') return value;
   if (value === null || value === undefined) return '';
-  return String(value);
+  return writtenText(String(value));
 }
 
 function csvLine(cells: readonly ExportCell[]): string {
@@ -48,11 +58,12 @@ export function buildCsvText(
   summary: ExportSummary,
   now: Date,
 ): string {
-  // The title line is not quoted, so a line break in the title would start a new line.
-  const lines = ['\uFEFF=== TOKAVI POS - ' + title.replace(/\r\n|[\r\n]/g, ' ') + ' ===', 'Tanggal Ekspor:;' + exportDateText(now), ''];
+  // The "===" lines are cells like any other, so they get the formula escape; the title stays on one line.
+  const titleLine = csvLine(['=== TOKAVI POS - ' + title.replace(/\r\n|[\r\n]/g, ' ') + ' ===']);
+  const lines = ['\uFEFF' + titleLine, 'Tanggal Ekspor:;' + exportDateText(now), ''];
   const entries = [...summary];
   if (entries.length > 0) {
-    lines.push('=== RINGKASAN DATA LAPORAN ===');
+    lines.push(csvLine(['=== RINGKASAN DATA LAPORAN ===']));
     for (const [key, value] of entries) lines.push(csvLine([key, value]));
     lines.push('');
   }

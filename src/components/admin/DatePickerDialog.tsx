@@ -10,7 +10,10 @@ export interface DatePickerDialogProps {
   value: Date | null;
   minDate: Date;
   maxDate: Date;
-  /** The month the calendar opens on while no day is chosen; today when absent. */
+  /**
+   * The day the calendar opens on while none is chosen, already picked so that "OK" takes it; without
+   * it the calendar opens on today's month with no day picked.
+   */
   openOn?: Date;
   onAccept(date: Date): void;
   onClose(): void;
@@ -23,8 +26,7 @@ export default function DatePickerDialog({ open, value, minDate, maxDate, openOn
     <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '20px' } } }}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         <StaticDatePicker
-          defaultValue={value}
-          referenceDate={openOn}
+          defaultValue={value ?? openOn ?? null}
           minDate={minDate}
           maxDate={maxDate}
           onAccept={(date) => {

@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { FormPageController, FormPageState } from '../../utils/form-page-controller';
 import { useStoreValue } from '../../screens/pos/use-store';
-import { ADMIN_BACKGROUND, ErrorView, LoadingView } from './PageStates';
+import { LOST_ANSWER_TEXTS } from '../../utils/lost-answer';
+import { ConfirmDialog } from './ConfirmDialog';
+import { ADMIN_BACKGROUND, ADMIN_PRIMARY, ErrorView, LoadingView } from './PageStates';
 
 type StateOf<C> = C extends FormPageController<infer S> ? S : never;
 
@@ -33,5 +35,18 @@ export function FormPageHost<C extends FormPageController<FormPageState<unknown>
       </Box>
     );
   }
-  return children(controller, state);
+  return (
+    <>
+      {children(controller, state)}
+      <ConfirmDialog
+        open={state.askingResend === true}
+        title={LOST_ANSWER_TEXTS.resendTitle}
+        message={LOST_ANSWER_TEXTS.resendBody}
+        confirmLabel={LOST_ANSWER_TEXTS.resendConfirm}
+        confirmColor={ADMIN_PRIMARY}
+        onClose={() => controller.resend(false)}
+        onConfirm={() => controller.resend(true)}
+      />
+    </>
+  );
 }

@@ -137,6 +137,8 @@ export function CashiersScreen() {
       void loadCashiers();
     } else {
       TopNotification.showError(messageOf(result, 'Gagal menghapus shift'));
+      // A shift already gone (404) or removed although the answer was lost leaves the list this way.
+      void loadCashiers();
     }
   };
 

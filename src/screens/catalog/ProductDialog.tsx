@@ -8,7 +8,9 @@ import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutl
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import { FormDialog } from '../../components/admin/FormDialog';
-import { isSuccess, messageOf } from '../../services/api/api-result';
+import { writeFailureText } from '../../utils/lost-answer';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
+import { isSuccess } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { ImageHelper, type CompressedImageResult } from '../../utils/image-helper';
 import { TopNotification } from '../../utils/top-notification';
@@ -29,6 +31,8 @@ export interface ProductDialogProps {
   onClose(): void;
   /** After a successful save: the page reloads. */
   onSaved(): void;
+  /** After a lost answer: the page reloads behind the dialog, which keeps its input. */
+  onMaybeSaved(): void;
 }
 
 const MODE = {
@@ -69,7 +73,7 @@ function PhotoBox({ editing, picked, current, onPick, disabled }: { editing: boo
 }
 
 /** The add and edit dialog: it stays open with a busy save until the answer, and a refusal keeps every input. */
-export function ProductDialog({ product, categories, onClose, onSaved }: ProductDialogProps) {
+export function ProductDialog({ product, categories, onClose, onSaved, onMaybeSaved }: ProductDialogProps) {
   const editing = product !== null;
   const mode = editing ? MODE.edit : MODE.add;
   const start = product ? editFormStart(product) : null;
@@ -81,6 +85,7 @@ export function ProductDialog({ product, categories, onClose, onSaved }: Product
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const stillShown = useStillShown();
+  const writes = useWriteGuard({ onUnknown: onMaybeSaved });
 
   const pickPhoto = async () => {
     const picked = await ImageHelper.pickAndCompressImage(PHOTO_SIDE, PHOTO_SIDE, 'gallery');
@@ -96,15 +101,17 @@ export function ProductDialog({ product, categories, onClose, onSaved }: Product
     }
     setSaving(true);
     const body = productBody(form);
-    const answer = product ? await ApiService.updateProduct(product.id ?? 0, body) : await ApiService.createProduct(body);
+    const id = product?.id;
+    const answer = await writes.send([id, body], () => (product ? ApiService.updateProduct(id ?? '', body) : ApiService.createProduct(body)));
     if (!stillShown()) return;
     setSaving(false);
+    if (answer === undefined) return;
     if (isSuccess(answer)) {
       TopNotification.showSuccess(mode.saved);
       onClose();
       onSaved();
     } else {
-      TopNotification.showError(messageOf(answer, mode.failed));
+      TopNotification.showError(writeFailureText(answer, mode.failed));
     }
   };
 
@@ -172,6 +179,7 @@ export function ProductDialog({ product, categories, onClose, onSaved }: Product
         onSelected={setCategoryId}
         onClose={() => setSheetOpen(false)}
       />
+      {writes.question}
     </>
   );
 }

@@ -54,7 +54,7 @@ function CategoryChips({ categories, selected, onTap }: { categories: readonly C
 
 /** The product inventory: counts, search and category filter, the virtualized list, add, edit and delete. */
 export function ProductsScreen() {
-  const { loading, data, load } = useInventory('Gagal memuat produk');
+  const { loading, data, load, refresh } = useInventory('Gagal memuat produk');
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
   const [dialog, setDialog] = useState<DialogState>(null);
@@ -120,7 +120,7 @@ export function ProductsScreen() {
         )}
       </RefreshableScroll>
       {dialog && (
-        <ProductDialog product={dialog.kind === 'edit' ? dialog.product : null} categories={categories} onClose={close} onSaved={reload} />
+        <ProductDialog product={dialog.kind === 'edit' ? dialog.product : null} categories={categories} onClose={close} onSaved={reload} onMaybeSaved={() => void refresh()} />
       )}
       <ConfirmDialog
         open={deleteOpen}

@@ -112,6 +112,9 @@ describe('product form', () => {
     { change: { name: '   ' }, error: 'Nama dan Harga wajib diisi' },
     { change: { priceText: '' }, error: 'Nama dan Harga wajib diisi' },
     { change: { stockText: '' }, error: null },
+    { change: { priceText: '9.007.199.254.740.991', stockText: '9.007.199.254.740.991' }, error: null },
+    { change: { priceText: '9.007.199.254.740.992' }, error: 'Angka terlalu besar (maksimal 9.007.199.254.740.991)' },
+    { change: { stockText: '9.007.199.254.740.993' }, error: 'Angka terlalu besar (maksimal 9.007.199.254.740.991)' },
   ])('$change is refused with $error', ({ change, error }) => {
     expect(productFormError({ ...form, ...change })).toBe(error);
   });

@@ -1,4 +1,4 @@
-import { CurrencyFormatHelper } from '../../utils/currency-format';
+import { CurrencyFormatHelper, isBeyondExactNumber, NUMBER_TOO_LARGE } from '../../utils/currency-format';
 import { pieceInitials } from '../auth/initials';
 import type { CategoryRecord, ProductRecord } from './inventory-data';
 
@@ -69,7 +69,8 @@ export interface ProductBody {
 
 /** The refusal text for a form that cannot be sent, or null. */
 export function productFormError(form: ProductForm): string | null {
-  return form.name.trim() === '' || form.priceText.trim() === '' ? PRODUCT_FORM_REQUIRED : null;
+  if (form.name.trim() === '' || form.priceText.trim() === '') return PRODUCT_FORM_REQUIRED;
+  return isBeyondExactNumber(form.priceText) || isBeyondExactNumber(form.stockText) ? NUMBER_TOO_LARGE : null;
 }
 
 export function productBody(form: ProductForm): ProductBody {

@@ -10,6 +10,8 @@ export interface InventoryState {
   /** The last good answer; a failed load keeps it. */
   data: InventoryData;
   load(): Promise<void>;
+  /** Loads again behind what is shown, without the page's spinner, so an open dialog stays. */
+  refresh(): Promise<void>;
 }
 
 /**
@@ -20,8 +22,7 @@ export function useInventory(failureText: string): InventoryState {
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<InventoryData>(EMPTY_INVENTORY);
   const latest = useLatestLoad();
-  const load = useCallback(async () => {
-    setLoading(true);
+  const fetchInventory = useCallback(async () => {
     await latest(
       () => ApiService.getInventory(),
       (answer) => {
@@ -34,10 +35,14 @@ export function useInventory(failureText: string): InventoryState {
       },
     );
   }, [latest, failureText]);
+  const load = useCallback(async () => {
+    setLoading(true);
+    await fetchInventory();
+  }, [fetchInventory]);
   useEffect(() => {
     // The first load starts with the page; its answer is applied only while the page is shown.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
-  return { loading, data, load };
+  return { loading, data, load, refresh: fetchInventory };
 }

@@ -105,6 +105,7 @@ function PortalPage({ member }: MemberPortalScreenProps) {
       </Box>
       <ConfirmRedeemDialog reward={actions.asking} onAnswer={actions.answerRedeem} />
       <ClaimCodeDialog claim={actions.redeemed} onClose={actions.closeRedeemed} />
+      {actions.resendQuestion}
       <ClaimedRewardsSheet claims={actions.claimsSheet} onClose={actions.closeClaims} />
       <TransactionDetailSheet purchase={actions.detail} onClose={actions.closeDetail} />
       <SecurityCodeSheet sheet={actions.securitySheet} busy={actions.changeBusy} onConfirm={actions.confirmChange} onClose={actions.closeSecuritySheet} />

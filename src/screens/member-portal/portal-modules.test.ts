@@ -24,7 +24,7 @@ describe('level progress card', () => {
     {
       name: 'over 100 percent fills the ring',
       member: { next_level_info: { current_xp: 266, target_xp: 5000, next_level: 'Silver', xp_needed: 4734, progress_percent: 120 } },
-      want: { ringFraction: 1, percentText: '120.0%', ringCaption: '266 / 5,000 XP', neededXpText: '4,734 XP', nextLevelText: 'Silver' },
+      want: { ringFraction: 1, percentText: '120.0%', ringCaption: '266 / 5.000 XP', neededXpText: '4.734 XP', nextLevelText: 'Silver' },
     },
     {
       name: 'a negative percent leaves it empty',
@@ -34,7 +34,7 @@ describe('level progress card', () => {
     {
       name: 'target grouped, current as sent',
       member: { xp: 1, next_level_info: { current_xp: 12500, target_xp: 12500, progress_percent: 5.3 } },
-      want: { ringFraction: 0.053, percentText: '5.3%', ringCaption: '12500 / 12,500 XP', currentLine: 'Current: 12500 XP' },
+      want: { ringFraction: 0.053, percentText: '5.3%', ringCaption: '12500 / 12.500 XP', currentLine: 'Current: 12500 XP' },
     },
   ])('$name', ({ member, want }) => {
     expect(progressCardOf(member as JsonObject)).toMatchObject(want);
@@ -51,7 +51,7 @@ describe('level progress card', () => {
     expect(card.activeConnector).toBe(connector);
     const own = card.steps.find((s) => s.marked);
     if (own) expect(own.subtitle).toBe('6200 XP');
-    expect(card.steps.find((s) => s.label === 'Gold')?.subtitle).toBe(level === 'Gold Member' ? '15,000 XP' : '15,000 XP');
+    expect(card.steps.find((s) => s.label === 'Gold')?.subtitle).toBe(level === 'Gold Member' ? '15.000 XP' : '15.000 XP');
   });
 });
 
@@ -183,7 +183,7 @@ describe('portal answers', () => {
 
 describe('reward cards and claims', () => {
   it.each([
-    { reward: { can_redeem: true, points_required: 1500 }, want: { canRedeem: true, priceText: '1,500 Pts', buttonText: 'Tukar 1500 Poin Sekarang' } },
+    { reward: { can_redeem: true, points_required: 1500 }, want: { canRedeem: true, priceText: '1.500 Pts', buttonText: 'Tukar 1500 Poin Sekarang' } },
     { reward: { can_redeem: false, shortage_points: 250, progress_percent: 83.3 }, want: { canRedeem: false, shortageText: 'Butuh 250 Pts lagi', progressFraction: 0.833 } },
     { reward: { progress_percent: 140 }, want: { progressFraction: 1, shortageText: 'Butuh 0 Pts lagi' } },
     { reward: { progress_percent: -5 }, want: { progressFraction: 0 } },
@@ -206,7 +206,7 @@ describe('reward cards and claims', () => {
   });
 
   it.each([
-    [{ status: 'used', claim_code: 'RWD-1', points_spent: 1500, created_at_formatted: '1 Jan 2026' }, { used: true, code: 'RWD-1', line: 'Ditukar dengan 1,500 Poin • 1 Jan 2026' }],
+    [{ status: 'used', claim_code: 'RWD-1', points_spent: 1500, created_at_formatted: '1 Jan 2026' }, { used: true, code: 'RWD-1', line: 'Ditukar dengan 1.500 Poin • 1 Jan 2026' }],
     [{ status: 'USED' }, { used: false, code: '-', title: 'Reward', line: 'Ditukar dengan 0 Poin ' }],
     [{ status: 'claimed', created_at_formatted: '' }, { used: false, line: 'Ditukar dengan 0 Poin ' }],
   ])('claim %j', (claim, want) => {
@@ -214,7 +214,7 @@ describe('reward cards and claims', () => {
   });
 
   it('groups the balance pill', () => {
-    expect([balanceText({ points: 12000 }), balanceText(null)]).toEqual(['12,000 Poin', '0 Poin']);
+    expect([balanceText({ points: 12000 }), balanceText(null)]).toEqual(['12.000 Poin', '0 Poin']);
   });
 });
 

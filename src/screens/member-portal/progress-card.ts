@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../services/api/api-result';
 import { asObject, asText } from '../../services/api/json-read';
 import { NEUTRAL, tierOf } from './portal-member';
-import { groupedUs } from './portal-numbers';
+import { groupedId } from './portal-numbers';
 
 export interface MilestoneStep {
   label: string;
@@ -55,14 +55,14 @@ export function progressCardOf(member: JsonObject | null): ProgressCard {
   return {
     ringFraction: progress === null ? 0 : Math.min(1, Math.max(0, progress / 100)),
     percentText: progress === null ? NEUTRAL : `${progress.toFixed(1)}%`,
-    ringCaption: `${current} / ${target === null ? NEUTRAL : groupedUs(target)} XP`,
+    ringCaption: `${current} / ${target === null ? NEUTRAL : groupedId(target)} XP`,
     currentLine: `Current: ${current} XP`,
-    neededXpText: `${needed === null ? NEUTRAL : groupedUs(needed)} XP`,
+    neededXpText: `${needed === null ? NEUTRAL : groupedId(needed)} XP`,
     nextLevelText: nextLevel === '' ? NEUTRAL : nextLevel,
     steps: TIERS.map(([label, minXp], index) => ({
       label,
       icon: `images/level_icon/${label.toLowerCase()}.png`,
-      subtitle: index === ownIndex ? `${current} XP` : `${groupedUs(minXp)} XP`,
+      subtitle: index === ownIndex ? `${current} XP` : `${groupedId(minXp)} XP`,
       marked: index === ownIndex,
     })),
     activeConnector: ownIndex >= 0 && ownIndex < TIERS.length - 1 ? ownIndex : -1,

@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from '../../services/api/api-result';
 import { asNumber, asObject, asText } from '../../services/api/json-read';
 import { NEUTRAL } from './portal-member';
-import { groupedUs } from './portal-numbers';
+import { groupedId } from './portal-numbers';
 
 export interface RewardCard {
   title: string;
@@ -36,7 +36,7 @@ export function rewardCardOf(reward: JsonObject): RewardCard {
     isProduct: reward.type === 'product',
     description: asText(reward.description),
     image: image.trim() === '' ? null : image,
-    priceText: `${groupedUs(asNumber(reward.points_required, 0))} Pts`,
+    priceText: `${groupedId(asNumber(reward.points_required, 0))} Pts`,
     canRedeem: reward.can_redeem === true,
     buttonText: `Tukar ${pointsAsSent(reward)} Poin Sekarang`,
     shortageText: `Butuh ${asText(reward.shortage_points, '0')} Pts lagi`,
@@ -61,7 +61,7 @@ export function redeemedClaimCode(data: Json | undefined): string | null {
 
 /** The balance pill: the member's points grouped, 0 without them. */
 export function balanceText(member: JsonObject | null): string {
-  return `${groupedUs(asNumber(member?.points, 0))} Poin`;
+  return `${groupedId(asNumber(member?.points, 0))} Poin`;
 }
 
 export interface ClaimCard {
@@ -78,6 +78,6 @@ export function claimCardOf(claim: JsonObject): ClaimCard {
     title: textOr(claim.title, 'Reward'),
     used: claim.status === 'used',
     code: textOr(claim.claim_code, NEUTRAL),
-    line: `Ditukar dengan ${groupedUs(asNumber(claim.points_spent, 0))} Poin ${created === '' ? '' : '• ' + created}`,
+    line: `Ditukar dengan ${groupedId(asNumber(claim.points_spent, 0))} Poin ${created === '' ? '' : '• ' + created}`,
   };
 }

@@ -2,7 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
+import { writeFailureText } from '../../utils/lost-answer';
 import { useBusyAction } from '../../components/admin/use-busy-action';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
+import { PRIMARY } from './PortalChrome';
 import { useStillShown } from '../../utils/use-still-shown';
 import { pickAvatarAddress } from './avatar-pick';
 import { outletNameOf } from './portal-member';
@@ -33,6 +36,12 @@ export function usePortalActions(portal: MemberPortal, snacks: PortalSnacks) {
   const [redeemed, setRedeemed] = useState<RedeemedClaim | null>(null);
   const [claimsSheet, setClaimsSheet] = useState<JsonObject[] | null>(null);
   const redemption = useBusyAction();
+  // A lost answer reloads the points and the claims, so the member sees whether the claim went through.
+  const reloadClaims = useCallback(() => {
+    void loadInitialData();
+    void loadRewards();
+  }, [loadInitialData, loadRewards]);
+  const writes = useWriteGuard({ onUnknown: reloadClaims, confirmColor: PRIMARY });
 
   const answerRedeem = useCallback(
     (yes: boolean) => {
@@ -41,18 +50,17 @@ export function usePortalActions(portal: MemberPortal, snacks: PortalSnacks) {
       const rewardId = reward ? rewardIdOf(reward) : null;
       if (!yes || !reward || rewardId === null || memberId === null) return;
       void redemption.run(async () => {
-        const result = await ApiService.redeemMemberReward(memberId, rewardId);
-        if (!stillShown()) return;
+        const result = await writes.send(['redeem', memberId, rewardId], () => ApiService.redeemMemberReward(memberId, rewardId));
+        if (!stillShown() || result === undefined) return;
         if (isSuccess(result)) {
-          void loadInitialData();
-          void loadRewards();
+          reloadClaims();
           setRedeemed({ title: rewardCardOf(reward).title, code: redeemedClaimCode(result.data) });
         } else {
-          snacks.error(messageOf(result, 'Gagal menukar reward.'));
+          snacks.error(writeFailureText(result, 'Gagal menukar reward.'));
         }
       });
     },
-    [asking, memberId, redemption, stillShown, loadInitialData, loadRewards, snacks],
+    [asking, memberId, redemption, stillShown, reloadClaims, writes, snacks],
   );
 
   const askRedeem = useCallback(
@@ -162,6 +170,7 @@ export function usePortalActions(portal: MemberPortal, snacks: PortalSnacks) {
   }, [change.busy]);
 
   return {
+    resendQuestion: writes.question,
     askRedeem,
     answerRedeem,
     asking,

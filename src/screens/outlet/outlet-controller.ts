@@ -1,5 +1,6 @@
 import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
 import { FormPageController, type FormPageState } from '../../utils/form-page-controller';
+import { writeFailureText } from '../../utils/lost-answer';
 import type { CompressedImageResult } from '../../utils/image-helper';
 import {
   DESCRIPTION_LIMIT,
@@ -114,15 +115,17 @@ export class OutletController extends FormPageController<OutletState> {
       return;
     }
     this.store.update({ isSaving: true });
-    const result = await this.api.updateOutletSettings(outletBody(form, newLogo?.dataUri ?? null));
+    const body = outletBody(form, newLogo?.dataUri ?? null);
+    const result = await this.saveOnce(body, () => this.api.updateOutletSettings(body));
     if (!this.shown) return;
     this.store.update({ isSaving: false });
+    if (result === undefined) return;
     if (isSuccess(result)) {
       this.notify.showSuccess(OUTLET_TEXTS.saved);
       this.store.update({ newLogo: null });
       void this.load();
     } else {
-      this.notify.showError(messageOf(result, OUTLET_TEXTS.saveFailed));
+      this.notify.showError(writeFailureText(result, OUTLET_TEXTS.saveFailed));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
+import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
 import { FormPageController, type FormPageState } from '../../utils/form-page-controller';
 import {
   emptyPaymentForm,
@@ -94,16 +95,22 @@ export class PaymentsController extends FormPageController<PaymentsState> {
   private async send(save: SaveRequest): Promise<void> {
     const form = this.state.form;
     const revision = this.switchRevision;
-    const result = await this.api.updatePaymentMethods(paymentsBody(form, save.extra));
+    const body = paymentsBody(form, save.extra);
+    const write = () => this.api.updatePaymentMethods(body);
+    // A switch goes out unasked; a lost answer of one reloads what the backend holds.
+    const result = save.loud ? await this.saveOnce(body, write) : await write();
     if (!this.shown) return;
     if (save.loud) this.store.update({ isSaving: this.queue.hasWaitingLoud() });
+    if (result === undefined) return;
     if (isSuccess(result)) {
       this.storedMethods = storedMethodsAfterSave(result.data, form.methods);
       this.setForm(savedPaymentForm(this.state.form, result.data, revision !== this.switchRevision));
       if (save.loud) this.notify.showSuccess(PAYMENT_TEXTS.saved);
     } else {
-      this.notify.showError(messageOf(result, PAYMENT_TEXTS.saveFailed));
-      if (!save.loud) this.restoreStoredSwitches();
+      this.notify.showError(writeFailureText(result, PAYMENT_TEXTS.saveFailed));
+      if (save.loud) return;
+      if (isOutcomeUnknown(result)) void this.load();
+      else this.restoreStoredSwitches();
     }
   }
 

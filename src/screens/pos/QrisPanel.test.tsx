@@ -18,8 +18,9 @@ describe('QrisPanel', () => {
     render(<QrisPanel amount={27499.5} outletData={{ qris_payload: payload, qris_nmid: 'ID1020012345678' }} />);
     expect(screen.getAllByTestId('qris-code')).toHaveLength(1);
     expect(screen.getByText('ID1020012345678')).toBeTruthy();
-    // The bill as money text; what the code asks, rounded up.
-    expect(screen.getByText('Rp 27.499')).toBeTruthy();
+    // Where the customer is asked to pay: what the code asks, the bill rounded up.
+    expect(screen.getByText('Rp 27.500')).toBeTruthy();
+    expect(screen.queryByText('Rp 27.499')).toBeNull();
     expect(screen.getByText('27.500')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Perbesar QR Code' }));
     expect(screen.getByText('Nominal: Rp 27.500')).toBeTruthy();

@@ -23,7 +23,8 @@ const GREY = '#64748B';
 export function QrisPanel({ amount, outletData }: QrisPanelProps) {
   const [enlargedAmount, setEnlargedAmount] = useState<number | null>(null);
   const nmid = asText(outletData?.qris_nmid);
-  const bill = formatRupiah(amount);
+  // The customer is asked for what the code asks: the bill rounded up to whole rupiah.
+  const bill = formatRupiah(wholeRupiah(amount));
 
   return (
     <Box sx={{ bgcolor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 4, p: 2 }}>
@@ -62,7 +63,7 @@ export function QrisPanel({ amount, outletData }: QrisPanelProps) {
           sx={{ mt: 1, display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1.25 }}
         >
           <Typography sx={{ fontWeight: 700, color: GREY }}>Rp</Typography>
-          <Typography sx={{ fontWeight: 800, color: SLATE }}>{formatRupiah(wholeRupiah(amount)).replace(/^Rp /, '')}</Typography>
+          <Typography sx={{ fontWeight: 800, color: SLATE }}>{bill.replace(/^Rp /, '')}</Typography>
         </Box>
       </Box>
 

@@ -14,6 +14,8 @@ import MailOutline from '@mui/icons-material/MailOutlineRounded';
 import MarkEmailReadOutlined from '@mui/icons-material/MarkEmailReadOutlined';
 import { useBusyAction } from '../../components/admin/use-busy-action';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import { codeFieldText } from '../../utils/code-text';
+import { OTP_LENGTH } from '../auth/otp-boxes';
 import { securityTitle } from './credential-rules';
 import { ProfileTextField, PROFILE_PRIMARY } from './ProfileParts';
 import type { CodeDialogSetup, CredentialFlows } from './use-credential-flows';
@@ -110,8 +112,8 @@ function SecurityCodeDialog({ flows, setup }: { flows: CredentialFlows; setup: C
               fullWidth
               placeholder="000000"
               value={code}
-              onChange={(e) => setCode(e.target.value)}
-              slotProps={{ htmlInput: { maxLength: 6, inputMode: 'numeric', autoComplete: 'one-time-code', 'aria-label': 'Kode OTP', style: BIG_FIELD } }}
+              onChange={(e) => setCode(codeFieldText(e.target.value, OTP_LENGTH))}
+              slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'one-time-code', 'aria-label': 'Kode OTP', style: BIG_FIELD } }}
             />
           </>
         ) : isPassword ? (

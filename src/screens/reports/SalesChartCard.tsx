@@ -2,7 +2,9 @@ import { useMemo, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { formatRupiah } from '../../utils/currency-format';
+import { FONT_FAMILY } from '../../theme/app-theme';
 import { useElementWidth } from '../../utils/use-element-width';
+import { useTextWidths } from '../../utils/use-text-widths';
 import { chartPoints, gridLineYs, labelIndexes, linePath, nearestPoint, type ChartRow } from './report-chart';
 
 const PRIMARY = '#0284C7';
@@ -10,6 +12,9 @@ const GRID = '#F1F5F9';
 const CHART_HEIGHT = 180;
 // Room around the area so the dots on its edges are drawn whole.
 const DOT_ROOM = 6;
+const LABEL_SIZE = 10.5;
+const LABEL_FONT = `700 ${LABEL_SIZE}px ${FONT_FAMILY}`;
+const LABEL_SX = { fontSize: LABEL_SIZE, fontWeight: 700, color: '#94A3B8', whiteSpace: 'nowrap' } as const;
 
 export const REPORT_CARD_SX = { bgcolor: '#FFFFFF', borderRadius: '20px', border: '1px solid #E2E8F0', boxShadow: '0 4px 10px rgba(0,0,0,0.02)', p: 2.5, minWidth: 0 } as const;
 
@@ -18,7 +23,9 @@ export function SalesChartCard({ rows }: { rows: readonly ChartRow[] }) {
   const [measure, width] = useElementWidth();
   const [active, setActive] = useState(-1);
   const points = useMemo(() => chartPoints(rows, width, CHART_HEIGHT), [rows, width]);
-  const labels = useMemo(() => labelIndexes(rows.length, width), [rows.length, width]);
+  const dates = useMemo(() => rows.map((row) => row.date), [rows]);
+  const dateWidths = useTextWidths(dates, LABEL_FONT);
+  const labels = useMemo(() => labelIndexes(points.map((point) => point.x), dateWidths), [points, dateWidths]);
   const shown = active >= 0 && active < points.length ? points[active] : null;
 
   const pointAt = (event: PointerEvent<SVGSVGElement>) => {
@@ -97,18 +104,29 @@ export function SalesChartCard({ rows }: { rows: readonly ChartRow[] }) {
           </Box>
         )}
       </Box>
-      <Box data-testid="chart-labels" sx={{ position: 'relative', mt: 1.5, height: 16 }}>
-        {labels.map((index) => {
-          const point = points[index];
-          if (!point) return null;
-          const edge = index === 0 ? 'translateX(0)' : index === rows.length - 1 ? 'translateX(-100%)' : 'translateX(-50%)';
-          return (
-            <Typography key={index} component="span" sx={{ position: 'absolute', left: point.x, transform: edge, fontSize: 10.5, fontWeight: 700, color: '#94A3B8', whiteSpace: 'nowrap' }}>
-              {point.date}
+      {labels.length === rows.length ? (
+        <Box data-testid="chart-labels" sx={{ mt: 1.5, height: 16, display: 'flex', justifyContent: 'space-between' }}>
+          {rows.map((row, index) => (
+            <Typography key={index} component="span" sx={LABEL_SX}>
+              {row.date}
             </Typography>
-          );
-        })}
-      </Box>
+          ))}
+        </Box>
+      ) : (
+        // Thinned: each kept label stands under its own point.
+        <Box data-testid="chart-labels" sx={{ position: 'relative', mt: 1.5, height: 16 }}>
+          {labels.map((index) => {
+            const point = points[index];
+            if (!point) return null;
+            const edge = index === 0 ? 'translateX(0)' : index === rows.length - 1 ? 'translateX(-100%)' : 'translateX(-50%)';
+            return (
+              <Typography key={index} component="span" sx={{ ...LABEL_SX, position: 'absolute', left: point.x, transform: edge }}>
+                {point.date}
+              </Typography>
+            );
+          })}
+        </Box>
+      )}
     </Box>
   );
 }

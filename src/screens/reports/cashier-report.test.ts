@@ -1,5 +1,7 @@
+import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../services/api/api-result';
+import { buildCsvText } from '../../utils/report-csv';
 import { cardInitials, cashierExportTable, cashierFigures, cashierKey, cashierSaleLine, pickedCashierIndex, visibleCashierSales } from './cashier-report';
 
 const sales: JsonObject[] = [
@@ -84,6 +86,18 @@ describe('the cashier export', () => {
       ['Total Diskon Diberikan', 'Rp 1.500'],
     ]);
     expect([table.baseName, table.csvTitle, table.pdfTitle]).toEqual(['laporan_kasir', 'LAPORAN KASIR - Nguyễn Thị Đào', 'Laporan Kasir - Nguyễn Thị Đào']);
+  });
+
+  it('writes a cashier named like a formula into the CSV title as text, never as a formula', () => {
+    const table = cashierExportTable(cashierFigures({ name: '=HYPERLINK("x")' }), [{ cashier: '=HYPERLINK("x")' }]);
+    const text = buildCsvText(table.csvTitle, table.headers, table.rows, table.summary, new Date(2025, 2, 5, 14, 7));
+    expect(text.split('\n')[0]).toBe(`\uFEFF"'=== TOKAVI POS - LAPORAN KASIR - =HYPERLINK(""x"") ==="`);
+    const cells = Papa.parse<string[]>(text.slice(1), { delimiter: ';', skipEmptyLines: true }).data.flat();
+    expect(cells.filter((cell) => cell.includes('HYPERLINK'))).toEqual([
+      `'=== TOKAVI POS - LAPORAN KASIR - =HYPERLINK("x") ===`,
+      `'=HYPERLINK("x")`,
+      `'=HYPERLINK("x")`,
+    ]);
   });
 
   it('with no cashier and no rows keeps the headers and the zero totals', () => {

@@ -23,14 +23,29 @@ describe('the sales chart', () => {
     expect(linePath(points)).toBe(line);
   });
 
+  /** The x of each of `count` rows across `width`, as the chart places its points. */
+  const xsOf = (count: number, width: number) => chartPoints(rows(...Array<number>(count).fill(0)), width, 180).map((p) => p.x);
+
   it.each([
-    { count: 7, width: 400, shown: [0, 1, 2, 3, 4, 5, 6] },
-    { count: 1, width: 400, shown: [0] },
-    { count: 30, width: 300, shown: [0, 5, 10, 15, 20, 29] },
-    { count: 10, width: 240, shown: [0, 2, 4, 6, 9] },
-    { count: 0, width: 300, shown: [] },
-  ])('labels $count rows at $width wide: $shown', ({ count, width, shown }) => {
-    expect(labelIndexes(count, width)).toEqual(shown);
+    { name: 'seven 36 px dates on a 290 px phone chart all fit', count: 7, width: 290, text: 36, shown: [0, 1, 2, 3, 4, 5, 6] },
+    { name: 'seven 44 px dates there do not: every second', count: 7, width: 290, text: 44, shown: [0, 2, 4, 6] },
+    { name: 'thirty dates on 300 px: every seventh, the last in place of a too-close neighbour', count: 30, width: 300, text: 40, shown: [0, 7, 14, 21, 29] },
+    { name: 'ten on 240 px: every third, apart under their points', count: 10, width: 240, text: 36, shown: [0, 3, 6, 9] },
+    { name: 'two that overlap keep both ends', count: 2, width: 50, text: 40, shown: [0, 1] },
+    { name: 'one', count: 1, width: 400, text: 36, shown: [0] },
+    { name: 'none', count: 0, width: 300, text: 36, shown: [] },
+  ])('labels: $name', ({ count, width, text, shown }) => {
+    expect(labelIndexes(xsOf(count, width), Array<number>(count).fill(text))).toEqual(shown);
+  });
+
+  it('measures each text on its own: one long date thins the row only when the sum does not fit', () => {
+    const widths = [30, 30, 30, 90, 30, 30, 30];
+    expect(labelIndexes(xsOf(7, 300), widths)).toEqual([0, 2, 4, 6]);
+    expect(labelIndexes(xsOf(7, 600), widths)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  it('shows every label where the page cannot measure text', () => {
+    expect(labelIndexes(xsOf(30, 100), null)).toHaveLength(30);
   });
 
   it('points at the nearest row', () => {

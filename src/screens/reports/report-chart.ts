@@ -126,21 +126,47 @@ export function shareBarFraction(percentage: number): number {
   return percentage > 0 ? Math.min(1, Math.max(0.02, percentage / 100)) : 0.02;
 }
 
-/**
- * Which rows get a date label under the chart: all when they fit at about `labelWidth` each, otherwise
- * every k-th from the first, the last always kept.
- */
-export function labelIndexes(count: number, width: number, labelWidth = 48): number[] {
-  if (count === 0) return [];
-  const every = width > 0 ? Math.max(1, Math.ceil((count * labelWidth) / width)) : 1;
+/** Every k-th row from the first, the last always kept in place of a kept neighbour too close to it. */
+function everyKth(count: number, every: number): number[] {
   const shown = Array.from({ length: count }, (_, i) => i).filter((i) => i % every === 0);
   const last = count - 1;
   if (shown[shown.length - 1] !== last) {
-    // The last label replaces a kept neighbour that would overlap it.
     if (shown.length > 1 && last - shown[shown.length - 1] < every) shown.pop();
     shown.push(last);
   }
   return shown;
+}
+
+/** The label's span: the first starts at its point, the last ends at its point, the others are centred on it. */
+function labelSpan(x: number, width: number, index: number, last: number): [number, number] {
+  if (index === 0) return [x, x + width];
+  if (index === last) return [x - width, x];
+  return [x - width / 2, x + width / 2];
+}
+
+/**
+ * Which rows get a date label under the chart. All of them when their measured texts fit side by side
+ * across the row with `gap` between them (the row spreads them from edge to edge); otherwise every k-th
+ * from the first, each under its own point, for the smallest k that keeps them apart, the last always
+ * kept. Without measured widths every label is shown.
+ */
+export function labelIndexes(xs: readonly number[], textWidths: readonly number[] | null, gap = 6): number[] {
+  const count = xs.length;
+  const all = Array.from({ length: count }, (_, i) => i);
+  if (count < 2 || textWidths === null) return all;
+  const rowWidth = xs[count - 1] - xs[0];
+  if (textWidths.reduce((sum, width) => sum + width, 0) + gap * (count - 1) <= rowWidth) return all;
+  const fits = (shown: readonly number[]) =>
+    shown.every((index, k) => {
+      if (k === 0) return true;
+      const before = shown[k - 1];
+      return labelSpan(xs[before], textWidths[before], before, count - 1)[1] + gap <= labelSpan(xs[index], textWidths[index], index, count - 1)[0];
+    });
+  for (let every = 2; every < count; every++) {
+    const shown = everyKth(count, every);
+    if (fits(shown)) return shown;
+  }
+  return [0, count - 1];
 }
 
 /** The row nearest to a horizontal position on the chart, for its tooltip. */

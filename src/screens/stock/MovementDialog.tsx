@@ -8,9 +8,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { DatePickerField } from '../../components/admin/DatePickerField';
 import { pickerLastDay } from '../../components/admin/picker-range';
+import { writeFailureText } from '../../utils/lost-answer';
 import { useBusyAction } from '../../components/admin/use-busy-action';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { useBackHandler } from '../../navigation/use-back-handler';
-import { isSuccess, messageOf } from '../../services/api/api-result';
+import { isSuccess } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { TopNotification } from '../../utils/top-notification';
 import { useGroupedInput } from '../../utils/use-grouped-input';
@@ -27,6 +29,8 @@ export interface MovementDialogProps {
   onClose(): void;
   /** After a recorded movement: the page reloads. */
   onSaved(): void;
+  /** After a lost answer: the page reloads behind the dialog, which keeps its input. */
+  onMaybeSaved(): void;
 }
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
@@ -42,7 +46,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
  * Records one stock movement. Each opening starts afresh; a save keeps the dialog open and busy until the
  * answer, and a refusal keeps every input.
  */
-export function MovementDialog({ kind, products, onClose, onSaved }: MovementDialogProps) {
+export function MovementDialog({ kind, products, onClose, onSaved, onMaybeSaved }: MovementDialogProps) {
   const texts = MOVEMENT_TEXTS[kind];
   const [productId, setProductId] = useState<number | null>(() => products[0]?.id ?? null);
   const [day, setDay] = useState(() => new Date());
@@ -53,6 +57,7 @@ export function MovementDialog({ kind, products, onClose, onSaved }: MovementDia
   const quantity = useGroupedInput(texts.startQuantity);
   const price = useGroupedInput(openingPriceText(productById(products, products[0]?.id ?? null)));
   const save = useBusyAction();
+  const writes = useWriteGuard({ onUnknown: onMaybeSaved, confirmColor: texts.saveColor });
   const stillShown = useStillShown();
   const close = () => {
     if (!save.busy) onClose();
@@ -70,14 +75,14 @@ export function MovementDialog({ kind, products, onClose, onSaved }: MovementDia
       TopNotification.showError(check.error);
       return;
     }
-    const answer = await ApiService.addStock(check.body);
-    if (!stillShown()) return;
+    const answer = await writes.send(check.body, () => ApiService.addStock(check.body));
+    if (!stillShown() || answer === undefined) return;
     if (isSuccess(answer)) {
       TopNotification.showSuccess(texts.saved);
       onClose();
       onSaved();
     } else {
-      TopNotification.showError(messageOf(answer, texts.saveFailed));
+      TopNotification.showError(writeFailureText(answer, texts.saveFailed));
     }
   };
 
@@ -178,6 +183,7 @@ export function MovementDialog({ kind, products, onClose, onSaved }: MovementDia
           </Button>
         </Box>
       </Box>
+      {writes.question}
     </Dialog>
   );
 }

@@ -46,7 +46,7 @@ const MovementRow = memo(function MovementRow({ row, kind }: { row: StockMovemen
 /** Stock in or stock out: four counts, the searchable history and the record dialog. */
 function StockMovementScreen({ kind }: { kind: MovementKind }) {
   const texts = MOVEMENT_TEXTS[kind];
-  const { loading, data, load } = useInventory(texts.loadFailed);
+  const { loading, data, load, refresh } = useInventory(texts.loadFailed);
   const [searchQuery, setSearchQuery] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const history = data[texts.historyKey];
@@ -75,7 +75,7 @@ function StockMovementScreen({ kind }: { kind: MovementKind }) {
           <VirtualRows items={filtered} estimateSize={78} gap={10} ariaLabel={`Riwayat ${texts.title.toLowerCase()}`} renderItem={(row) => <MovementRow row={row} kind={kind} />} />
         )}
       </RefreshableScroll>
-      {dialogOpen && <MovementDialog kind={kind} products={data.products} onClose={() => setDialogOpen(false)} onSaved={reload} />}
+      {dialogOpen && <MovementDialog kind={kind} products={data.products} onClose={() => setDialogOpen(false)} onSaved={reload} onMaybeSaved={() => void refresh()} />}
     </>
   );
 }

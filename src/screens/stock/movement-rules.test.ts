@@ -143,6 +143,11 @@ describe('stock-out body and stock check', () => {
     { kind: 'in' as const, change: { quantityText: '0' }, error: 'Pilih produk dan masukkan jumlah yang valid' },
     { kind: 'in' as const, change: { quantityText: '' }, error: 'Pilih produk dan masukkan jumlah yang valid' },
     { kind: 'in' as const, change: { productId: 3, quantityText: '1000' }, error: null },
+    { kind: 'in' as const, change: { quantityText: '9.007.199.254.740.993' }, error: 'Angka terlalu besar (maksimal 9.007.199.254.740.991)' },
+    { kind: 'in' as const, change: { priceText: '9.007.199.254.740.992' }, error: 'Angka terlalu besar (maksimal 9.007.199.254.740.991)' },
+    { kind: 'in' as const, change: { priceText: '9.007.199.254.740.991' }, error: null },
+    { kind: 'out' as const, change: { quantityText: '9.007.199.254.740.992' }, error: 'Angka terlalu besar (maksimal 9.007.199.254.740.991)' },
+    { kind: 'out' as const, change: { priceText: '9.007.199.254.740.993' }, error: null },
   ])('stock $kind with $change gives $error', ({ kind, change, error }) => {
     const check = checkMovement(kind, { ...outForm, ...change }, products);
     expect('error' in check ? check.error : null).toBe(error);

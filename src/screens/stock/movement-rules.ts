@@ -1,5 +1,5 @@
 import { localDayText } from '../../components/admin/picker-range';
-import { CurrencyFormatHelper } from '../../utils/currency-format';
+import { CurrencyFormatHelper, isBeyondExactNumber, NUMBER_TOO_LARGE } from '../../utils/currency-format';
 import type { ProductRecord, StockMovementRecord } from '../catalog/inventory-data';
 import { PRODUCT_FALLBACK_NAME } from '../catalog/product-rules';
 import type { MovementKind } from './movement-kind';
@@ -116,6 +116,7 @@ export type MovementCheck = { error: string } | { body: StockInBody | StockOutBo
 export function checkMovement(kind: MovementKind, form: MovementForm, products: readonly ProductRecord[]): MovementCheck {
   const quantity = parseQuantity(form.quantityText);
   if (form.productId === null || quantity === null) return { error: MOVEMENT_FORM_INVALID };
+  if (isBeyondExactNumber(form.quantityText) || (kind === 'in' && isBeyondExactNumber(form.priceText))) return { error: NUMBER_TOO_LARGE };
   const date = localDayText(form.day);
   if (kind === 'in') {
     return {

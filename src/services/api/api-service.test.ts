@@ -16,6 +16,7 @@ const FORM_KEYS = ['zeta', 'alpha', 'mid'];
  */
 type Decoding =
   | { kind: 'tolerant' }
+  | { kind: 'write' }
   | { kind: 'plain' }
   | { kind: 'envelope'; failure: string }
   | { kind: 'sale' }
@@ -37,9 +38,15 @@ interface Row {
 }
 
 const tolerant: Decoding = { kind: 'tolerant' };
+/** A create, change or delete: lenient, but only an object confirms it, and a lost answer leaves its fate open. */
+const write: Decoding = { kind: 'write' };
 
 function staffRow(name: string, call: () => Promise<ApiResult>, method: string, path: string, body?: string[]): Row {
   return { name, call, method, path, bearer: true, body, decoding: tolerant, prefix: CONNECTION };
+}
+
+function staffWriteRow(name: string, call: () => Promise<ApiResult>, method: string, path: string, body?: string[]): Row {
+  return { ...staffRow(name, call, method, path, body), decoding: write };
 }
 
 const ROWS: Row[] = [
@@ -67,7 +74,7 @@ const ROWS: Row[] = [
   staffRow('verifyStaffSecurityOtp', () => ApiService.verifyStaffSecurityOtp('111222'), 'POST', '/api/kasir/verify-security-otp', ['otp']),
   staffRow('changeStaffEmail', () => ApiService.changeStaffEmail('b@c.id'), 'POST', '/api/kasir/change-email', ['email']),
   staffRow('changeStaffPassword', () => ApiService.changeStaffPassword('pw', 'pw'), 'POST', '/api/kasir/change-password', ['password', 'password_confirmation']),
-  staffRow('updateProfile', () => ApiService.updateProfile(FORM), 'POST', '/api/settings/profile', FORM_KEYS),
+  staffWriteRow('updateProfile', () => ApiService.updateProfile(FORM), 'POST', '/api/settings/profile', FORM_KEYS),
   { name: 'getDashboardData', call: () => ApiService.getDashboardData(), method: 'GET', path: '/api/dashboard', bearer: true, decoding: { kind: 'envelope', failure: 'Gagal memuat data dashboard' }, prefix: SERVER },
   { name: 'getProducts', call: () => ApiService.getProducts({ search: 'kopi susu', categoryId: 3 }), method: 'GET', path: '/api/products', query: 'search=kopi%20susu&category_id=3', bearer: true, decoding: { kind: 'envelope', failure: 'Gagal memuat daftar produk' }, prefix: SERVER },
   { name: 'storeTransaction', call: () => ApiService.storeTransaction(FORM), method: 'POST', path: '/api/transactions', bearer: true, body: FORM_KEYS, decoding: { kind: 'sale' }, prefix: SERVER },
@@ -75,54 +82,54 @@ const ROWS: Row[] = [
   { name: 'checkClaimRewardCode', call: () => ApiService.checkClaimRewardCode('CLM1'), method: 'POST', path: '/api/rewards/check-claim', bearer: true, body: ['code'], decoding: tolerant, prefix: SERVER },
   staffRow('getPaymentSettings', () => ApiService.getPaymentSettings(), 'GET', '/api/settings/payments'),
   staffRow('getInventory', () => ApiService.getInventory(), 'GET', '/api/inventory'),
-  staffRow('createProduct', () => ApiService.createProduct(FORM), 'POST', '/api/inventory/products', FORM_KEYS),
-  staffRow('updateProduct', () => ApiService.updateProduct(11, FORM), 'PUT', '/api/inventory/products/11', FORM_KEYS),
-  staffRow('deleteProduct', () => ApiService.deleteProduct(11), 'DELETE', '/api/inventory/products/11'),
-  staffRow('createCategory', () => ApiService.createCategory(FORM), 'POST', '/api/inventory/categories', FORM_KEYS),
-  staffRow('updateCategory', () => ApiService.updateCategory(4, FORM), 'PUT', '/api/inventory/categories/4', FORM_KEYS),
-  staffRow('deleteCategory', () => ApiService.deleteCategory(4), 'DELETE', '/api/inventory/categories/4'),
-  staffRow('addStock', () => ApiService.addStock(FORM), 'POST', '/api/inventory/stock', FORM_KEYS),
+  staffWriteRow('createProduct', () => ApiService.createProduct(FORM), 'POST', '/api/inventory/products', FORM_KEYS),
+  staffWriteRow('updateProduct', () => ApiService.updateProduct(11, FORM), 'PUT', '/api/inventory/products/11', FORM_KEYS),
+  staffWriteRow('deleteProduct', () => ApiService.deleteProduct(11), 'DELETE', '/api/inventory/products/11'),
+  staffWriteRow('createCategory', () => ApiService.createCategory(FORM), 'POST', '/api/inventory/categories', FORM_KEYS),
+  staffWriteRow('updateCategory', () => ApiService.updateCategory(4, FORM), 'PUT', '/api/inventory/categories/4', FORM_KEYS),
+  staffWriteRow('deleteCategory', () => ApiService.deleteCategory(4), 'DELETE', '/api/inventory/categories/4'),
+  staffWriteRow('addStock', () => ApiService.addStock(FORM), 'POST', '/api/inventory/stock', FORM_KEYS),
   { ...staffRow('getMembers', () => ApiService.getMembers('budi santoso'), 'GET', '/api/members'), query: 'search=budi%20santoso' },
-  staffRow('createMember', () => ApiService.createMember(FORM), 'POST', '/api/members', FORM_KEYS),
-  staffRow('updateMember', () => ApiService.updateMember(7, FORM), 'PUT', '/api/members/7', FORM_KEYS),
-  staffRow('deleteMember', () => ApiService.deleteMember(7), 'DELETE', '/api/members/7'),
+  staffWriteRow('createMember', () => ApiService.createMember(FORM), 'POST', '/api/members', FORM_KEYS),
+  staffWriteRow('updateMember', () => ApiService.updateMember(7, FORM), 'PUT', '/api/members/7', FORM_KEYS),
+  staffWriteRow('deleteMember', () => ApiService.deleteMember(7), 'DELETE', '/api/members/7'),
   staffRow('getMemberQrData', () => ApiService.getMemberQrData(), 'GET', '/api/members/qr-data'),
   staffRow('getMemberSettings', () => ApiService.getMemberSettings(), 'GET', '/api/members/settings'),
-  staffRow('updateMemberSettings', () => ApiService.updateMemberSettings(FORM), 'POST', '/api/members/settings', FORM_KEYS),
+  staffWriteRow('updateMemberSettings', () => ApiService.updateMemberSettings(FORM), 'POST', '/api/members/settings', FORM_KEYS),
   staffRow('getRewards', () => ApiService.getRewards(), 'GET', '/api/rewards'),
-  staffRow('createReward', () => ApiService.createReward(FORM), 'POST', '/api/rewards', FORM_KEYS),
-  staffRow('updateReward', () => ApiService.updateReward(12, FORM), 'PUT', '/api/rewards/12', FORM_KEYS),
-  staffRow('deleteReward', () => ApiService.deleteReward(12), 'DELETE', '/api/rewards/12'),
-  staffRow('toggleReward', () => ApiService.toggleReward(12), 'PATCH', '/api/rewards/12/toggle'),
+  staffWriteRow('createReward', () => ApiService.createReward(FORM), 'POST', '/api/rewards', FORM_KEYS),
+  staffWriteRow('updateReward', () => ApiService.updateReward(12, FORM), 'PUT', '/api/rewards/12', FORM_KEYS),
+  staffWriteRow('deleteReward', () => ApiService.deleteReward(12), 'DELETE', '/api/rewards/12'),
+  staffWriteRow('toggleReward', () => ApiService.toggleReward(12), 'PATCH', '/api/rewards/12/toggle'),
   { name: 'getVouchers', call: () => ApiService.getVouchers('diskon akhir', 'active'), method: 'GET', path: '/api/vouchers', query: 'search=diskon%20akhir&status=active', bearer: true, decoding: { kind: 'plain' }, prefix: CONNECTION },
-  staffRow('createVoucher', () => ApiService.createVoucher(FORM), 'POST', '/api/vouchers', FORM_KEYS),
-  staffRow('updateVoucher', () => ApiService.updateVoucher(9, FORM), 'PUT', '/api/vouchers/9', FORM_KEYS),
-  staffRow('deleteVoucher', () => ApiService.deleteVoucher(9), 'DELETE', '/api/vouchers/9'),
-  staffRow('toggleVoucher', () => ApiService.toggleVoucher(9), 'PUT', '/api/vouchers/9/toggle'),
+  staffWriteRow('createVoucher', () => ApiService.createVoucher(FORM), 'POST', '/api/vouchers', FORM_KEYS),
+  staffWriteRow('updateVoucher', () => ApiService.updateVoucher(9, FORM), 'PUT', '/api/vouchers/9', FORM_KEYS),
+  staffWriteRow('deleteVoucher', () => ApiService.deleteVoucher(9), 'DELETE', '/api/vouchers/9'),
+  staffWriteRow('toggleVoucher', () => ApiService.toggleVoucher(9), 'PUT', '/api/vouchers/9/toggle'),
   { name: 'getMemberDashboard', call: () => ApiService.getMemberDashboard(7), method: 'GET', path: '/api/member/portal/dashboard', query: 'member_id=7', bearer: false, decoding: tolerant, prefix: SERVER },
   { name: 'getMemberTransactions', call: () => ApiService.getMemberTransactions(7), method: 'GET', path: '/api/member/portal/transactions', query: 'member_id=7&page=1', bearer: false, decoding: tolerant, prefix: SERVER },
   { name: 'getMemberRewards', call: () => ApiService.getMemberRewards(7), method: 'GET', path: '/api/member/portal/rewards', query: 'member_id=7', bearer: false, decoding: tolerant, prefix: SERVER },
-  { name: 'redeemMemberReward', call: () => ApiService.redeemMemberReward(7, 12), method: 'POST', path: '/api/member/portal/rewards/12/redeem', bearer: false, body: ['member_id'], decoding: tolerant, prefix: SERVER },
+  { name: 'redeemMemberReward', call: () => ApiService.redeemMemberReward(7, 12), method: 'POST', path: '/api/member/portal/rewards/12/redeem', bearer: false, body: ['member_id'], decoding: write, prefix: SERVER },
   { name: 'sendMemberSecurityOtp', call: () => ApiService.sendMemberSecurityOtp(7, 'change_email'), method: 'POST', path: '/api/member/portal/security/send-otp', bearer: false, body: ['member_id', 'type'], decoding: tolerant, prefix: 'Gagal mengirim OTP: ' },
-  { name: 'changeMemberEmail', call: () => ApiService.changeMemberEmail(7, 'm@b.id', '123456'), method: 'POST', path: '/api/member/portal/security/change-email', bearer: false, body: ['member_id', 'otp', 'email'], decoding: tolerant, prefix: 'Gagal memperbarui email: ' },
-  { name: 'changeMemberPassword', call: () => ApiService.changeMemberPassword(7, 'pw', '123456'), method: 'POST', path: '/api/member/portal/security/change-password', bearer: false, body: ['member_id', 'otp', 'password'], decoding: tolerant, prefix: 'Gagal memperbarui sandi: ' },
-  { name: 'updateMemberProfile', call: () => ApiService.updateMemberProfile(7, 'Budi', '0812'), method: 'POST', path: '/api/member/portal/profile/update', bearer: false, body: ['member_id', 'name', 'phone'], decoding: tolerant, prefix: 'Gagal menyimpan profil: ' },
+  { name: 'changeMemberEmail', call: () => ApiService.changeMemberEmail(7, 'm@b.id', '123456'), method: 'POST', path: '/api/member/portal/security/change-email', bearer: false, body: ['member_id', 'otp', 'email'], decoding: write, prefix: 'Gagal memperbarui email: ' },
+  { name: 'changeMemberPassword', call: () => ApiService.changeMemberPassword(7, 'pw', '123456'), method: 'POST', path: '/api/member/portal/security/change-password', bearer: false, body: ['member_id', 'otp', 'password'], decoding: write, prefix: 'Gagal memperbarui sandi: ' },
+  { name: 'updateMemberProfile', call: () => ApiService.updateMemberProfile(7, 'Budi', '0812'), method: 'POST', path: '/api/member/portal/profile/update', bearer: false, body: ['member_id', 'name', 'phone'], decoding: write, prefix: 'Gagal menyimpan profil: ' },
   staffRow('getReports', () => ApiService.getReports(), 'GET', '/api/reports'),
-  staffRow('updatePaymentMethods', () => ApiService.updatePaymentMethods(FORM), 'POST', '/api/settings/payments', FORM_KEYS),
+  staffWriteRow('updatePaymentMethods', () => ApiService.updatePaymentMethods(FORM), 'POST', '/api/settings/payments', FORM_KEYS),
   staffRow('getOutletSettings', () => ApiService.getOutletSettings(), 'GET', '/api/settings/outlet'),
-  staffRow('updateOutletSettings', () => ApiService.updateOutletSettings(FORM), 'POST', '/api/settings/outlet', FORM_KEYS),
+  staffWriteRow('updateOutletSettings', () => ApiService.updateOutletSettings(FORM), 'POST', '/api/settings/outlet', FORM_KEYS),
   staffRow('getAccounts', () => ApiService.getAccounts(), 'GET', '/api/accounts'),
-  staffRow('createAdminAccount', () => ApiService.createAdminAccount(FORM), 'POST', '/api/accounts', FORM_KEYS),
-  staffRow('updateAccount', () => ApiService.updateAccount(2, FORM), 'PUT', '/api/accounts/2', FORM_KEYS),
-  staffRow('deleteAccount', () => ApiService.deleteAccount(2), 'DELETE', '/api/accounts/2'),
+  staffWriteRow('createAdminAccount', () => ApiService.createAdminAccount(FORM), 'POST', '/api/accounts', FORM_KEYS),
+  staffWriteRow('updateAccount', () => ApiService.updateAccount(2, FORM), 'PUT', '/api/accounts/2', FORM_KEYS),
+  staffWriteRow('deleteAccount', () => ApiService.deleteAccount(2), 'DELETE', '/api/accounts/2'),
   staffRow('getCashiers', () => ApiService.getCashiers(), 'GET', '/api/cashiers'),
-  staffRow('createCashier', () => ApiService.createCashier(FORM), 'POST', '/api/cashiers', FORM_KEYS),
-  staffRow('updateCashier', () => ApiService.updateCashier(5, FORM), 'PUT', '/api/cashiers/5', FORM_KEYS),
-  staffRow('deleteCashier', () => ApiService.deleteCashier(5), 'DELETE', '/api/cashiers/5'),
-  staffRow('toggleCashierPin', () => ApiService.toggleCashierPin(5), 'POST', '/api/cashiers/5/toggle-pin'),
-  staffRow('createShift', () => ApiService.createShift(FORM), 'POST', '/api/shifts', FORM_KEYS),
-  staffRow('updateShift', () => ApiService.updateShift(6, FORM), 'PUT', '/api/shifts/6', FORM_KEYS),
-  staffRow('deleteShift', () => ApiService.deleteShift(6), 'DELETE', '/api/shifts/6'),
+  staffWriteRow('createCashier', () => ApiService.createCashier(FORM), 'POST', '/api/cashiers', FORM_KEYS),
+  staffWriteRow('updateCashier', () => ApiService.updateCashier(5, FORM), 'PUT', '/api/cashiers/5', FORM_KEYS),
+  staffWriteRow('deleteCashier', () => ApiService.deleteCashier(5), 'DELETE', '/api/cashiers/5'),
+  staffWriteRow('toggleCashierPin', () => ApiService.toggleCashierPin(5), 'POST', '/api/cashiers/5/toggle-pin'),
+  staffWriteRow('createShift', () => ApiService.createShift(FORM), 'POST', '/api/shifts', FORM_KEYS),
+  staffWriteRow('updateShift', () => ApiService.updateShift(6, FORM), 'PUT', '/api/shifts/6', FORM_KEYS),
+  staffWriteRow('deleteShift', () => ApiService.deleteShift(6), 'DELETE', '/api/shifts/6'),
 ];
 
 const CREATED_OBJECT = { success: true, data: { id: 1 }, extra: 'x' };
@@ -144,6 +151,8 @@ function expectedForList(decoding: Decoding, prefix: string): ApiResult | null {
     case 'tolerant':
     case 'current-user':
       return { success: true, data: [1] };
+    case 'write':
+      return { success: false, message: `${prefix}respons server bukan objek JSON`, outcome_unknown: true };
     case 'plain':
     case 'envelope':
       return { success: false, message: `${prefix}respons server bukan objek JSON` };
@@ -182,8 +191,8 @@ describe('every endpoint', () => {
       expect(await row.call()).toEqual(forList);
     }
 
-    // A lost sale answer may stand for a stored sale; the screen must hear so.
-    const unknown = row.decoding.kind === 'sale' ? { outcome_unknown: true } : {};
+    // A lost answer to a sale or another write may stand for a stored change; the screen must hear so.
+    const unknown = row.decoding.kind === 'sale' || row.decoding.kind === 'write' ? { outcome_unknown: true } : {};
 
     // An HTML error page from a proxy fails every decoding in our words, never the page's or the parser's.
     control.enqueue({ path: row.path, status: 502, contentType: 'text/html', body: '<html><h1>502 Bad Gateway</h1><hr><center>nginx</center></html>' });
@@ -200,6 +209,28 @@ describe('every endpoint', () => {
       (name) => typeof (ApiService as unknown as Record<string, unknown>)[name] === 'function' && !local.includes(name),
     );
     expect(operations.sort()).toEqual(ROWS.map((row) => row.name).sort());
+  });
+});
+
+const BARE_VALUES = ['[]', 'true', 'null', '""'];
+
+describe('a write answered 200 with something that is not an object', () => {
+  beforeEach(async () => {
+    await ApiService.saveToken('tok-1');
+  });
+
+  const writes = ROWS.filter((row) => row.decoding.kind === 'write' || row.decoding.kind === 'sale');
+  it.each(writes.flatMap((row) => BARE_VALUES.map((body) => [row.name, body, row] as const)))(
+    '%s answered %s is no success, and may have been stored',
+    async (_name, body, row) => {
+      backend.server.control.enqueue({ path: row.path, status: 200, contentType: 'application/json', body });
+      expect(await row.call()).toEqual({ success: false, message: `${row.prefix}respons server bukan objek JSON`, outcome_unknown: true });
+    },
+  );
+
+  it.each(BARE_VALUES.filter((body) => body !== '[]'))('a load answered %s fails with the same words', async (body) => {
+    backend.server.control.enqueue({ path: '/api/rewards', status: 200, contentType: 'application/json', body });
+    expect(await ApiService.getRewards()).toEqual({ success: false, message: 'Koneksi error: respons server bukan objek JSON' });
   });
 });
 
@@ -447,7 +478,7 @@ describe('answers over the wire', () => {
     ['a gateway time-out', 504, 'text/plain', 'upstream timed out', 'server terlalu lama menjawab (HTTP 504)'],
     ['plain words that went through', 200, 'text/plain', 'OK', 'respons server bukan JSON yang sah'],
     ['a list with an error status', 500, 'application/json', '[1,2]', 'server sedang bermasalah (HTTP 500)'],
-    ['a bare word', 200, 'application/json', 'true', 'respons server bukan JSON yang sah'],
+    ['a bare word', 200, 'application/json', 'true', 'respons server bukan objek JSON'],
   ])('%s', async (_name, status, contentType, body, description) => {
     backend.server.control.enqueue({ path: '/api/rewards', status, contentType, body });
     expect(await ApiService.getRewards()).toEqual({ success: false, message: `Koneksi error: ${description}` });

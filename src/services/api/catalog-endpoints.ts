@@ -1,30 +1,30 @@
 import type { ApiResult } from './api-result';
-import { FailurePrefix, encodeQueryText, plainCall, searchPart, staffCall, type RecordId } from './transport';
+import { FailurePrefix, encodeQueryText, plainCall, searchPart, staffCall, staffWrite, type RecordId } from './transport';
 
 export const getInventory = () => staffCall('GET', ['/api/inventory']);
-export const createProduct = (product: object) => staffCall('POST', ['/api/inventory/products'], product);
-export const updateProduct = (id: RecordId, product: object) => staffCall('PUT', ['/api/inventory/products/', id], product);
-export const deleteProduct = (id: RecordId) => staffCall('DELETE', ['/api/inventory/products/', id]);
-export const createCategory = (category: object) => staffCall('POST', ['/api/inventory/categories'], category);
+export const createProduct = (product: object) => staffWrite('POST', ['/api/inventory/products'], product);
+export const updateProduct = (id: RecordId, product: object) => staffWrite('PUT', ['/api/inventory/products/', id], product);
+export const deleteProduct = (id: RecordId) => staffWrite('DELETE', ['/api/inventory/products/', id]);
+export const createCategory = (category: object) => staffWrite('POST', ['/api/inventory/categories'], category);
 export const updateCategory = (id: RecordId, category: object) =>
-  staffCall('PUT', ['/api/inventory/categories/', id], category);
-export const deleteCategory = (id: RecordId) => staffCall('DELETE', ['/api/inventory/categories/', id]);
-export const addStock = (movement: object) => staffCall('POST', ['/api/inventory/stock'], movement);
+  staffWrite('PUT', ['/api/inventory/categories/', id], category);
+export const deleteCategory = (id: RecordId) => staffWrite('DELETE', ['/api/inventory/categories/', id]);
+export const addStock = (movement: object) => staffWrite('POST', ['/api/inventory/stock'], movement);
 
 export const getMembers = (search?: string | null) =>
   staffCall('GET', ['/api/members'], undefined, () => searchPart(search));
-export const createMember = (member: object) => staffCall('POST', ['/api/members'], member);
-export const updateMember = (id: RecordId, member: object) => staffCall('PUT', ['/api/members/', id], member);
-export const deleteMember = (id: RecordId) => staffCall('DELETE', ['/api/members/', id]);
+export const createMember = (member: object) => staffWrite('POST', ['/api/members'], member);
+export const updateMember = (id: RecordId, member: object) => staffWrite('PUT', ['/api/members/', id], member);
+export const deleteMember = (id: RecordId) => staffWrite('DELETE', ['/api/members/', id]);
 export const getMemberQrData = () => staffCall('GET', ['/api/members/qr-data']);
 export const getMemberSettings = () => staffCall('GET', ['/api/members/settings']);
-export const updateMemberSettings = (settings: object) => staffCall('POST', ['/api/members/settings'], settings);
+export const updateMemberSettings = (settings: object) => staffWrite('POST', ['/api/members/settings'], settings);
 
 export const getRewards = () => staffCall('GET', ['/api/rewards']);
-export const createReward = (reward: object) => staffCall('POST', ['/api/rewards'], reward);
-export const updateReward = (id: RecordId, reward: object) => staffCall('PUT', ['/api/rewards/', id], reward);
-export const deleteReward = (id: RecordId) => staffCall('DELETE', ['/api/rewards/', id]);
-export const toggleReward = (id: RecordId) => staffCall('PATCH', ['/api/rewards/', id, '/toggle']);
+export const createReward = (reward: object) => staffWrite('POST', ['/api/rewards'], reward);
+export const updateReward = (id: RecordId, reward: object) => staffWrite('PUT', ['/api/rewards/', id], reward);
+export const deleteReward = (id: RecordId) => staffWrite('DELETE', ['/api/rewards/', id]);
+export const toggleReward = (id: RecordId) => staffWrite('PATCH', ['/api/rewards/', id, '/toggle']);
 
 /** The voucher list must be a JSON object whatever its status. */
 export function getVouchers(search?: string | null, status?: string | null): Promise<ApiResult> {
@@ -36,7 +36,7 @@ export function getVouchers(search?: string | null, status?: string | null): Pro
   });
 }
 
-export const createVoucher = (voucher: object) => staffCall('POST', ['/api/vouchers'], voucher);
-export const updateVoucher = (id: RecordId, voucher: object) => staffCall('PUT', ['/api/vouchers/', id], voucher);
-export const deleteVoucher = (id: RecordId) => staffCall('DELETE', ['/api/vouchers/', id]);
-export const toggleVoucher = (id: RecordId) => staffCall('PUT', ['/api/vouchers/', id, '/toggle']);
+export const createVoucher = (voucher: object) => staffWrite('POST', ['/api/vouchers'], voucher);
+export const updateVoucher = (id: RecordId, voucher: object) => staffWrite('PUT', ['/api/vouchers/', id], voucher);
+export const deleteVoucher = (id: RecordId) => staffWrite('DELETE', ['/api/vouchers/', id]);
+export const toggleVoucher = (id: RecordId) => staffWrite('PUT', ['/api/vouchers/', id, '/toggle']);

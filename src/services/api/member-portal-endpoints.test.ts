@@ -63,6 +63,7 @@ describe('member profile with a picture', () => {
     expect(await ApiService.updateMemberProfile(7, 'Budi', null, { avatarFilePath: path })).toEqual({
       success: false,
       message: 'Gagal menyimpan profil: waktu tunggu habis (600 ms)',
+      outcome_unknown: true,
     });
   });
 

@@ -5,11 +5,13 @@ import {
   TransportFailure,
   checkId,
   exchange,
-  guarded,
   pathOf,
   tolerantCall,
+  guardedWrite,
+  readWrite,
   tolerantDecode,
   uploadHeaders,
+  writeCall,
   type HttpMethod,
   type RecordId,
 } from './transport';
@@ -29,6 +31,11 @@ function portalCall(
   return tolerantCall(prefix, () => ({ method, path: pathOf(path), bearer: false, ...parts() }));
 }
 
+/** A portal change: a lost answer comes back with `outcome_unknown` true. */
+function portalWrite(prefix: string, path: readonly RecordId[], body: () => object): Promise<ApiResult> {
+  return writeCall(prefix, () => ({ method: 'POST', path: pathOf(path), bearer: false, body: body() }));
+}
+
 const memberQuery = (memberId: RecordId) => `member_id=${checkId(memberId)}`;
 
 export const getMemberDashboard = (memberId: RecordId) =>
@@ -43,8 +50,8 @@ export const getMemberRewards = (memberId: RecordId) =>
   portalCall(FailurePrefix.server, 'GET', ['/api/member/portal/rewards'], () => ({ query: [memberQuery(memberId)] }));
 
 export const redeemMemberReward = (memberId: RecordId, rewardId: RecordId) =>
-  portalCall(FailurePrefix.server, 'POST', ['/api/member/portal/rewards/', rewardId, '/redeem'], () => ({
-    body: { member_id: checkId(memberId) },
+  portalWrite(FailurePrefix.server, ['/api/member/portal/rewards/', rewardId, '/redeem'], () => ({
+    member_id: checkId(memberId),
   }));
 
 export const sendMemberSecurityOtp = (memberId: RecordId, type: string) =>
@@ -53,13 +60,17 @@ export const sendMemberSecurityOtp = (memberId: RecordId, type: string) =>
   }));
 
 export const changeMemberEmail = (memberId: RecordId, email: string, otp: string) =>
-  portalCall(FailurePrefix.memberEmail, 'POST', ['/api/member/portal/security/change-email'], () => ({
-    body: { member_id: checkId(memberId), otp, email },
+  portalWrite(FailurePrefix.memberEmail, ['/api/member/portal/security/change-email'], () => ({
+    member_id: checkId(memberId),
+    otp,
+    email,
   }));
 
 export const changeMemberPassword = (memberId: RecordId, password: string, otp: string) =>
-  portalCall(FailurePrefix.memberPassword, 'POST', ['/api/member/portal/security/change-password'], () => ({
-    body: { member_id: checkId(memberId), otp, password },
+  portalWrite(FailurePrefix.memberPassword, ['/api/member/portal/security/change-password'], () => ({
+    member_id: checkId(memberId),
+    otp,
+    password,
   }));
 
 const PROFILE_PATH = '/api/member/portal/profile/update';
@@ -89,17 +100,20 @@ export function updateMemberProfile(
   const hasPhone = phone !== undefined && phone !== null;
   const picturePath = options.avatarFilePath ?? '';
   if (picturePath === '') {
-    return portalCall(FailurePrefix.memberProfile, 'POST', [PROFILE_PATH], () => ({
-      body: { member_id: checkId(memberId), name, ...(hasPhone ? { phone } : {}) },
+    return portalWrite(FailurePrefix.memberProfile, [PROFILE_PATH], () => ({
+      member_id: checkId(memberId),
+      name,
+      ...(hasPhone ? { phone } : {}),
     }));
   }
-  return guarded(FailurePrefix.memberProfile, async () => {
+  return guardedWrite(FailurePrefix.memberProfile, async (trace) => {
     const form = new FormData();
     form.append('member_id', String(checkId(memberId)));
     form.append('name', name);
     if (hasPhone) form.append('phone', phone);
     form.append('avatar', await readPicture(picturePath), lastSegment(picturePath));
     // The limit covers sending the form and the answer's head; the body is then read to its end.
+    trace.sent = true;
     const answer = await exchange({
       method: 'POST',
       path: PROFILE_PATH,
@@ -107,6 +121,6 @@ export function updateMemberProfile(
       body: form,
       limitCoversBody: false,
     });
-    return tolerantDecode(answer.text, answer.status);
+    return readWrite(trace, answer, () => tolerantDecode(answer.text, answer.status, 'unconfirmed'));
   });
 }

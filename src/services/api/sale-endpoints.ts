@@ -1,14 +1,15 @@
-import { isSuccess, type ApiResult } from './api-result';
+import type { ApiResult } from './api-result';
 import { getToken } from './session-store';
 import {
   FailurePrefix,
   checkId,
-  encodeJsonBody,
   envelopeDecode,
   expiredOr,
   guarded,
+  guardedWrite,
   isExactly200,
   isSuccessStatus,
+  readWrite,
   searchPart,
   send,
   tolerantCall,
@@ -61,28 +62,14 @@ const SALE_TEXTS: EnvelopeTexts = {
   acceptsStatus: isSuccessStatus,
 };
 
-/**
- * Posts a sale. Once the request has left, a lost answer (time limit, dropped connection, an
- * unreadable body) or a 5xx says nothing of whether the backend stored it: such a failure carries
- * `outcome_unknown` true, so the screen can warn before the same cart is posted twice. A refusal
- * the backend explains (4xx, `success` false) and anything that failed before sending do not.
- */
-export async function storeTransaction(sale: object): Promise<ApiResult> {
-  let posted = false;
-  let answered = false;
-  const result = await guarded(FailurePrefix.server, async () => {
+/** Posts a sale; a lost answer carries `outcome_unknown` true, so the same cart is not posted twice unasked. */
+export function storeTransaction(sale: object): Promise<ApiResult> {
+  return guardedWrite(FailurePrefix.server, async (trace) => {
     if ((await getToken()) === null) return { ...NOT_SIGNED_IN };
     const call: Call = { method: 'POST', path: '/api/transactions', body: sale, bearer: true };
-    encodeJsonBody(sale); // a body that cannot be written fails here, before anything is sent
-    posted = true;
-    const answer = await send(call);
-    // A 4xx is a refusal whatever its body; a 2xx whose body cannot be read may be a stored sale.
-    if (answer.status >= 400 && answer.status < 500) answered = true;
-    const decoded = expiredOr(call, answer, () => envelopeDecode(answer, SALE_TEXTS));
-    answered = answer.status < 500;
-    return decoded;
+    const answer = await send(call, trace);
+    return readWrite(trace, answer, () => expiredOr(call, answer, () => envelopeDecode(answer, SALE_TEXTS)));
   });
-  return posted && !answered && !isSuccess(result) ? { ...result, outcome_unknown: true } : result;
 }
 
 export function checkVoucher(code: string, totalPrice: number): Promise<ApiResult> {

@@ -9,6 +9,7 @@ import {
   tolerantCall,
   unauthenticatedAnswer,
   unauthenticatedDecode,
+  writeCall,
 } from './transport';
 
 type UserDataRule = 'store-object' | 'require-object';
@@ -79,7 +80,7 @@ export function changeStaffPassword(password: string, confirmation: string): Pro
 
 /** A saved profile refreshes the stored user before its answer is returned. */
 export async function updateProfile(profile: object): Promise<ApiResult> {
-  const result = await selfService('/api/settings/profile', profile);
+  const result = await writeCall(FailurePrefix.connection, () => ({ method: 'POST', path: '/api/settings/profile', body: profile, bearer: true }));
   if (isSuccess(result)) await fetchCurrentUser();
   return result;
 }

@@ -15,7 +15,9 @@ describe('tolerant decoding', () => {
   });
 
   it.each([
-    ['the bare word true', 'true', 200, 'respons server bukan JSON yang sah'],
+    ['the bare word true', 'true', 200, 'respons server bukan objek JSON'],
+    ['the bare word null', 'null', 200, 'respons server bukan objek JSON'],
+    ['a bare JSON text', '""', 200, 'respons server bukan objek JSON'],
     ['tags and white space only', ' <br/>\n\t<p></p> ', 200, 'respons server bukan JSON yang sah'],
     ['an empty answer with an error status', '', 502, 'server sedang bermasalah (HTTP 502)'],
     ['a list answered 404', '[]', 404, 'alamat tidak ditemukan di server (HTTP 404)'],

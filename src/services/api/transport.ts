@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/app-config';
-import { messageOf, type ApiResult, type Json, type JsonObject } from './api-result';
+import { isSuccess, messageOf, type ApiResult, type Json, type JsonObject } from './api-result';
 import { isJsonObject } from './json-read';
 import { reportStaffTokenRefused } from './refused-token';
 import { getToken } from './session-store';
@@ -220,16 +220,33 @@ export function answerText(bytes: Uint8Array, contentTypeHeader: string | null):
 }
 
 /**
- * Lenient decoding: text before the first "{" or "[" is skipped. An answer that holds no readable
- * JSON fails (throws a TransportFailure) with our words for it, never the page's or the parser's;
- * only an empty answer to a request that went through, and JSON broken off inside it, are results.
+ * What a bare JSON value (not an object) in a 2xx answer stands for: a load's payload (a bare list
+ * of rows), or, for a write, an answer that confirms nothing.
  */
-export function tolerantDecode(body: string, status: number): ApiResult {
+export type BareValue = 'payload' | 'unconfirmed';
+
+/** True when the whole text is JSON: then a text without "{" or "[" is a bare value, not prose. */
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Lenient decoding: text before the first "{" or "[" is skipped. An answer that holds no readable
+ * JSON object fails (throws a TransportFailure) with our words for it, never the page's or the
+ * parser's; only an empty answer to a request that went through, and JSON broken off inside it, are
+ * results.
+ */
+export function tolerantDecode(body: string, status: number, bare: BareValue = 'payload'): ApiResult {
   const text = body.trim();
   const start = text.search(/[{[]/);
   if (start < 0) {
     if (text === '' && isSuccessStatus(status)) return { success: false, message: INVALID_FORMAT_MESSAGE };
-    throw new TransportFailure(unreadableAnswerText(status, 'not-json'));
+    throw new TransportFailure(unreadableAnswerText(status, isJsonText(text) ? 'not-object' : 'not-json'));
   }
   let value: Json;
   try {
@@ -240,7 +257,7 @@ export function tolerantDecode(body: string, status: number): ApiResult {
   }
   if (isJsonObject(value)) return value;
   // A bare list or value is a payload only when the status says the request went through.
-  if (!isSuccessStatus(status)) throw new TransportFailure(unreadableAnswerText(status, 'not-object'));
+  if (!isSuccessStatus(status) || bare === 'unconfirmed') throw new TransportFailure(unreadableAnswerText(status, 'not-object'));
   return { success: true, data: value };
 }
 
@@ -308,17 +325,49 @@ export interface Call {
   bearer: boolean;
 }
 
-export async function send(call: Call): Promise<Answer> {
+/** What a write learnt of its fate, filled in as it goes. */
+export interface WriteTrace {
+  /** The request has left: from here the backend may have stored the change. */
+  sent: boolean;
+  /** The backend's answer was read (or it was a 4xx, a refusal whatever its body). */
+  answered: boolean;
+}
+
+/** Sends one request; a given trace is marked sent once the body is encoded and the request leaves. */
+export async function send(call: Call, trace?: WriteTrace): Promise<Answer> {
   const token = call.bearer ? await getToken() : null;
+  const body = call.body === undefined ? undefined : encodeJsonBody(call.body);
+  if (trace) trace.sent = true;
   const answer = await exchange({
     method: call.method,
     path: call.path,
     query: call.query,
     headers: call.bearer ? tokenHeaders(token) : jsonHeaders(),
-    body: call.body === undefined ? undefined : encodeJsonBody(call.body),
+    body,
   });
   if (call.bearer && answer.status === 401 && token !== null && token !== '') reportStaffTokenRefused(token);
   return answer;
+}
+
+/**
+ * Runs one write (a create, change or delete). Once its request has left, a lost answer (time
+ * limit, dropped connection, a 5xx, a body that cannot be read) says nothing of whether the backend
+ * stored the change: such a failure carries `outcome_unknown` true, so the screen can say so and ask
+ * before the same change goes again. A refusal the backend explains (a 4xx, `success` false) and
+ * anything that failed before sending do not.
+ */
+export async function guardedWrite(prefix: string, work: (trace: WriteTrace) => Promise<ApiResult>): Promise<ApiResult> {
+  const trace: WriteTrace = { sent: false, answered: false };
+  const result = await guarded(prefix, () => work(trace));
+  return trace.sent && !trace.answered && !isSuccess(result) ? { ...result, outcome_unknown: true } : result;
+}
+
+/** Decodes a write's answer; a decoded answer below 500, and any 4xx, is a known outcome. */
+export function readWrite(trace: WriteTrace, answer: Answer, decode: () => ApiResult): ApiResult {
+  if (answer.status >= 400 && answer.status < 500) trace.answered = true;
+  const result = decode();
+  if (answer.status < 500) trace.answered = true;
+  return result;
 }
 
 /**
@@ -358,4 +407,21 @@ export function plainCall(prefix: string, build: () => Call): Promise<ApiResult>
     const answer = await send(call);
     return expiredOr(call, answer, () => decodeObject(answer.text, answer.status));
   });
+}
+
+/**
+ * A create, change or delete decoded leniently, except that a 2xx answer must be a JSON object: a
+ * bare list or value confirms nothing. A lost answer comes back with `outcome_unknown` true.
+ */
+export function writeCall(prefix: string, build: () => Call): Promise<ApiResult> {
+  return guardedWrite(prefix, async (trace) => {
+    const call = build();
+    const answer = await send(call, trace);
+    return readWrite(trace, answer, () => expiredOr(call, answer, () => tolerantDecode(answer.text, answer.status, 'unconfirmed')));
+  });
+}
+
+/** A staff write with the bearer token, failing with the connection prefix. */
+export function staffWrite(method: Exclude<HttpMethod, 'GET'>, path: readonly RecordId[], body?: object): Promise<ApiResult> {
+  return writeCall(FailurePrefix.connection, () => ({ method, path: pathOf(path), body, bearer: true }));
 }

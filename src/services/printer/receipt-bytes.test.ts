@@ -49,20 +49,25 @@ const base: ReceiptInput = {
 };
 
 describe('buildReceiptBytes', () => {
-  it('writes the whole 32-column receipt for a sale with lines', () => {
+  it.each([
+    { name: 'an ASCII outlet', outletName: 'Kedai Kopi', header: 'Kedai Kopi', first: 'Es Teh', firstFolded: 'Es Teh' },
+    { name: 'letters with marks folded to ASCII', outletName: 'Kafé Phở Ánh Đào', header: 'Kafe Pho Anh Dao', first: 'Bánh Mì Đặc Biệt', firstFolded: 'Banh Mi Dac Biet' },
+  ])('writes the whole 32-column receipt for a sale with lines: $name', ({ outletName, header, first, firstFolded }) => {
     const bytes = buildReceiptBytes({
       ...base,
+      outletName,
       items: [
-        { name: 'Es Teh', qty: 2, subtotal: 10000 },
+        { name: first, qty: 2, subtotal: 10000 },
         { product_name: 'Nasi Goreng Spesial', quantity: 1, subtotal: 35000 },
       ],
     });
     const items =
-      '2 x Es Teh\n' +
+      `2 x ${firstFolded}\n` +
       '                       Rp 10.000\n' +
       '1 x Nasi Goreng Spesial\n' +
       '                       Rp 35.000\n';
-    expect(bytes).toEqual(golden('Kedai Kopi', items, 'Rp 45.000', 'QRIS'));
+    expect(bytes).toEqual(golden(header, items, 'Rp 45.000', 'QRIS'));
+    expect(bytes.every((value) => value < 0x80)).toBe(true);
   });
 
   it.each([
@@ -102,16 +107,23 @@ describe('buildReceiptBytes', () => {
     expect(() => buildReceiptBytes({ ...base, items: [{ name: 'Ok' }, item] })).toThrow(ReceiptItemError);
   });
 
-  it('adds text as UTF-16 code units, values above 255 unchanged', () => {
-    const bytes = buildReceiptBytes({ ...base, customerName: 'Zoë ☕ 😀' });
-    expect(bytes).toContain(0x2615);
-    expect(bytes).toContain(0xd83d);
-    expect(String.fromCharCode(...bytes)).toContain('\nPelanggan   : Zoë ☕ 😀\n');
+  it.each([
+    ['Latin letters with marks lose them', 'Zoë Ñandú Çelik Œuvre', 'Zoe Nandu Celik ?uvre'],
+    ['Vietnamese stacked marks and the stroked D', 'Nguyễn Thị Đào đã ở', 'Nguyen Thi Dao da o'],
+    ['stroked letters keep their base letter', 'Øre Łódź Ħal', 'Ore Lodz Hal'],
+    ['a decomposed accent folds like a composed one', 'Cafe\u0301', 'Cafe'],
+    ['no base letter: one "?" a character, also outside the BMP', 'Kopi ☕ 😀 早', 'Kopi ? ? ?'],
+    ['wide spaces become spaces, invisible joiners and bidi marks nothing', 'A\u00a0B\u2009C\u200dD\u202eE\u00adF', 'A B CDEF'],
+    ['C1 controls print as "?"', 'A\u0085B', 'A?B'],
+  ])('folds the customer name: %s', (_label, customerName, printed) => {
+    const bytes = buildReceiptBytes({ ...base, customerName });
+    expect(bytes.every((value) => value < 0x80)).toBe(true);
+    expect(String.fromCharCode(...bytes)).toContain(`\nPelanggan   : ${printed}\n`);
   });
 
   // ESC p (open the cash drawer) and GS V (cut the paper) hidden in names that reach the receipt.
   const DRAWER_AND_CUT = 'A\u001bp\u0000\u0019\u00faB\u001dV\u0000C\u007fD\nE\tF';
-  const AS_SPACES = 'A p  \u00faB V C D E F';
+  const AS_SPACES = 'A p  uB V C D E F';
 
   it.each<[string, (text: string) => Partial<ReceiptInput>]>([
     ['the outlet name', (text) => ({ outletName: text })],

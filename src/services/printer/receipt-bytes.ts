@@ -1,5 +1,6 @@
 import { formatRupiah } from '../../utils/currency-format';
 import { isJsonObject } from '../api/json-read';
+import { foldToAscii } from './receipt-ascii';
 
 /** What the caller of a print passes; every value on the receipt comes from here. */
 export interface ReceiptInput {
@@ -88,13 +89,11 @@ function isControl(unit: number): boolean {
   return unit <= 0x1f || unit === 0x7f;
 }
 
-/**
- * Every text goes in as its UTF-16 code units, a control character as a space; the channel decides
- * what a unit above 255 becomes.
- */
+/** Every text goes in folded to ASCII, one byte a character, a control character as a space. */
 function pushText(out: number[], text: string): void {
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
+  const ascii = foldToAscii(text);
+  for (let i = 0; i < ascii.length; i++) {
+    const unit = ascii.charCodeAt(i);
     out.push(isControl(unit) ? SPACE : unit);
   }
 }

@@ -1,0 +1,5 @@
+package id.tokavi.pos;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
