@@ -1,3 +1,5 @@
+import { fileNamePart } from './file-name';
+
 /** The registration poster's layout: one A5 page, panel, texts and the QR code. */
 
 export const A5 = { width: 419.53, height: 595.28 };
@@ -86,7 +88,7 @@ export function posterLayout(registerUrl: string, hasLogo: boolean): PosterLayou
   };
 }
 
-/** "QR_Registrasi_Member_", the outlet name with every character but A-Z, a-z and 0-9 as "_", ".pdf". */
+/** "QR_Registrasi_Member_", the outlet name as a file name part, ".pdf". */
 export function posterFileName(outletName: string): string {
-  return `QR_Registrasi_Member_${outletName.replace(/[^A-Za-z0-9]/gu, '_')}.pdf`;
+  return `QR_Registrasi_Member_${fileNamePart(outletName)}.pdf`;
 }

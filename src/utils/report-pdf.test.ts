@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { columnRule, columnTextWidths, GRID_WIDTH, planReport, type ReportPdfInput } from './report-pdf';
 import { fontsInDocument, renderInNode } from './pdf/pdf-node.test-support';

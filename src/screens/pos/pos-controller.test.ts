@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../services/api/api-result';
 import { PosController, type PosApi, type PosNotifier } from './pos-controller';

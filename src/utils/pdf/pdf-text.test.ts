@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fontsInDocument } from './pdf-node.test-support';
 import type { TextStyle } from './pdf-text';
