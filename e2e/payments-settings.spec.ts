@@ -91,14 +91,14 @@ test.describe('payment methods', () => {
 });
 
 test.describe('QRIS dialog', () => {
-  test('a standee photo with a real QR code is cropped to 450 by 450, noted and sent; an empty NMID stays empty', async ({ page, backend }) => {
+  test('a standee photo with a QRIS code is cropped to 450 by 450, noted and sent; an empty NMID stays empty', async ({ page, backend }) => {
     await openMenuPage(page, backend, 'Metode Pembayaran');
     await expect(page.getByText('Belum Diunggah')).toBeVisible();
     await page.getByRole('button', { name: 'Atur Gambar & NMID QRIS' }).click();
     const dialog = page.getByRole('dialog', { name: 'Pengaturan NMID QRIS' });
     const nmid = dialog.getByRole('textbox', { name: 'NMID (National Merchant Identifier)' });
     await nmid.fill('');
-    await pickPhoto(page, () => dialog.getByRole('button', { name: 'Klik untuk Mengunggah Gambar QRIS Toko' }).click(), await standeePhoto(page, 'STANDEE-QR-TEST'));
+    await pickPhoto(page, () => dialog.getByRole('button', { name: 'Klik untuk Mengunggah Gambar QRIS Toko' }).click(), await standeePhoto(page, backend.mock.db.data.outlet.qris_payload));
     await expect(dialog.getByText('QR Code berhasil dipotong & dideteksi otomatis!')).toBeVisible();
     await expect(dialog.getByText('NMID berhasil terbaca otomatis', { exact: false })).toHaveCount(0);
     await expect(nmid).toHaveValue('');

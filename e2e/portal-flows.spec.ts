@@ -254,14 +254,14 @@ test('e-mail and password change with the e-mailed code; a double tap sends one 
   expect(sent.map((r) => Object.keys(JSON.parse(r.body)))).toEqual([['member_id', 'otp', 'email']]);
 });
 
-test('a picture the gallery hands over unreadable shows the blue hint and gives the tab back', async ({ page, backend }) => {
+test('a picture the gallery hands over unreadable is said to be unreadable and gives the tab back', async ({ page, backend }) => {
   await openPortal(page, backend);
   await openTab(page, 'Profil');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Ganti foto profil' }).click();
   await (await chooser).setFiles({ name: 'rusak.png', mimeType: 'image/png', buffer: Buffer.from('bukan gambar') });
-  await expect(snack(page)).toHaveText(/^Akses galeri memerlukan build ulang aplikasi\. /);
-  await expect(snack(page)).toHaveAttribute('data-color', '#0284C7');
+  await expect(snack(page)).toHaveText('Gambar tidak dapat dibaca');
+  await expect(snack(page)).toHaveAttribute('data-color', '#EF4444');
   await expect(page.getByRole('button', { name: 'Simpan Perubahan' })).toBeVisible();
   expect(portalRequests(backend, PROFILE)).toHaveLength(0);
 });

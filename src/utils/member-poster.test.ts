@@ -70,11 +70,11 @@ describe('posterDocument', () => {
 
 describe('posterFileName', () => {
   it.each([
-    ['Cafe 21 & Co.', 'QR_Registrasi_Member_Cafe_21___Co_.pdf'],
-    ['Kafé', 'QR_Registrasi_Member_Kaf_.pdf'],
+    ['Cafe 21 & Co.', 'QR_Registrasi_Member_Cafe_21_&_Co_.pdf'],
+    ['Kafé', 'QR_Registrasi_Member_Kafé.pdf'],
     ['TOKAVI OUTLET', 'QR_Registrasi_Member_TOKAVI_OUTLET.pdf'],
-    ['../x/y', 'QR_Registrasi_Member____x_y.pdf'],
-    ['☕🍩', 'QR_Registrasi_Member___.pdf'],
+    ['../x/y', 'QR_Registrasi_Member___x_y.pdf'],
+    ['☕🍩', 'QR_Registrasi_Member_☕🍩.pdf'],
   ])('%j gives %s', (name, file) => {
     expect(posterFileName(name)).toBe(file);
   });

@@ -1,4 +1,5 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { fileNamePart } from './file-name';
 
 /** A definition without functions, so it can be posted to the rendering worker. */
 export type PosterDocument = Omit<TDocumentDefinitions, 'header' | 'footer'>;
@@ -146,7 +147,7 @@ export function posterDocument(outletName: string, registerUrl: string, images: 
   };
 }
 
-/** "QR_Registrasi_Member_", the outlet name with every character but A-Z, a-z and 0-9 as "_", ".pdf". */
+/** "QR_Registrasi_Member_", the outlet name as a file name part, ".pdf". */
 export function posterFileName(outletName: string): string {
-  return `QR_Registrasi_Member_${outletName.replace(/[^A-Za-z0-9]/gu, '_')}.pdf`;
+  return `QR_Registrasi_Member_${fileNamePart(outletName)}.pdf`;
 }

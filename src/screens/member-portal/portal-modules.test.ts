@@ -314,7 +314,7 @@ describe('profile and security', () => {
 
 describe('member card files', () => {
   it('names the picture like the card PDF and reads a PNG header', () => {
-    expect([cardPictureFileName('Siti A. (VIP)'), cardPictureFileName('')]).toEqual(['Kartu_Member_Siti_A___VIP_.png', 'Kartu_Member_Member.png']);
+    expect([cardPictureFileName('Siti A. (VIP)'), cardPictureFileName('')]).toEqual(['Kartu_Member_Siti_A._(VIP).png', 'Kartu_Member_Member.png']);
     const header = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0x04, 0xa6, 0, 0, 0x02, 0xee]);
     expect(pngSize(header)).toEqual({ width: 1190, height: 750 });
     expect(pngSize(Uint8Array.from([1, 2, 3]))).toEqual({ width: 0, height: 0 });

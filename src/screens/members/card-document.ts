@@ -1,4 +1,5 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { fileNamePart } from '../../utils/file-name';
 
 /** The member card as a PDF: the captured card picture on a page of the card's own size. */
 
@@ -16,7 +17,7 @@ export function cardDocument(picture: string, pixelWidth: number, pixelHeight: n
 }
 
 export function cardFileName(memberName: string): string {
-  const safe = memberName.replace(/[^A-Za-z0-9]/gu, '_');
+  const safe = fileNamePart(memberName);
   return `Kartu_Member_${safe === '' ? 'Member' : safe}.pdf`;
 }
 

@@ -55,6 +55,7 @@ function CashierCard({ record, picked, width, onPick }: { record: JsonObject; pi
         <Avatar
           variant="rounded"
           src={showPicture ? summary.profilePicture : undefined}
+          alt={`Foto ${summary.name}`}
           slotProps={{ img: { onError: () => setPictureFailed(true) } }}
           sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: '#E0F2FE', color: ADMIN_PRIMARY, fontSize: 13, fontWeight: 800 }}
         >
