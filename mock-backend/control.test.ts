@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './seed';
 import { startMockBackend, type RunningMockBackend } from './server';

@@ -24,6 +24,7 @@ import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, EmptyState, ErrorView, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
 import { useBusyKeys } from '../../components/admin/use-busy-action';
+import { VirtualRows } from '../../components/admin/VirtualRows';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ExportHelper } from '../../utils/export-helper';
 import type { CompressedImageResult } from '../../utils/image-helper';
@@ -210,10 +211,14 @@ export function CashiersScreen() {
         {listed.length === 0 ? (
           <EmptyState icon={<PersonOffRounded />} text="Data tidak ditemukan" />
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-            {listed.map((employee, index) => (
+          <VirtualRows
+            items={listed}
+            estimateSize={236}
+            gap={16}
+            ariaLabel="Daftar karyawan"
+            getKey={(employee, index) => asText(employee.id, `row-${index}`)}
+            renderItem={(employee) => (
               <EmployeeCard
-                key={asText(employee.id, `row-${index}`)}
                 employee={employee}
                 online={isOnline(employee, data.activeShifts)}
                 pinBusy={pinBusy.isBusy(asText(employee.id))}
@@ -221,8 +226,8 @@ export function CashiersScreen() {
                 onTogglePin={() => void togglePin(employee)}
                 onDelete={() => setDialog({ kind: 'delete', employee })}
               />
-            ))}
-          </Box>
+            )}
+          />
         )}
       </RefreshableScroll>
     );

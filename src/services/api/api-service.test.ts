@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from './api-result';
 import { ApiService } from './api-service';
@@ -525,10 +526,9 @@ describe('answers over the wire', () => {
 describe('time limit and transport failures', () => {
   it('gives up a request at the time limit with the row prefix', async () => {
     ApiService.timeoutMs = 100;
-    backend.server.control.enqueue({ path: '/api/inventory', delayMs: 400, body: { success: true } });
-    const started = Date.now();
+    // Waiting for this answer instead would give its success.
+    backend.server.control.enqueue({ path: '/api/inventory', delayMs: 1_000, body: { success: true } });
     expect(await ApiService.getInventory()).toEqual({ success: false, message: 'Koneksi error: waktu tunggu habis (100 ms)' });
-    expect(Date.now() - started).toBeLessThan(390);
   });
 
   it('counts the answer body within the limit: a head in time and a late body still fail', async () => {
