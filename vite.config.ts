@@ -5,6 +5,6 @@ export default defineConfig({
   plugins: [react()],
   base: './',
   build: { outDir: process.env.TOKAVI_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 2000 },
-  // Module workers, so the PDF worker can load pdfmake with import() when an export starts.
+  // Module workers, so the PDF worker can load pdfkit's ES module build when an export starts.
   worker: { format: 'es' },
 });

@@ -39,21 +39,72 @@ const session = useBrowserBench(
   },
   { bundle: 'harness', pageOptions: { acceptDownloads: true } },
 );
-const figures: Record<'csv' | 'pdf', { totalMs: number[]; longestTaskMs: number[]; bytes: number }> = {
+type Kind = 'csv' | 'pdf' | 'card' | 'poster';
+const figures: Record<Kind, { totalMs: number[]; longestTaskMs: number[]; bytes: number }> = {
   csv: { totalMs: [], longestTaskMs: [], bytes: 0 },
   pdf: { totalMs: [], longestTaskMs: [], bytes: 0 },
+  card: { totalMs: [], longestTaskMs: [], bytes: 0 },
+  poster: { totalMs: [], longestTaskMs: [], bytes: 0 },
+};
+const LABELS: Record<Kind, string> = {
+  csv: `CSV of ${SALE_COUNT.toLocaleString('en')} rows`,
+  pdf: `PDF of ${SALE_COUNT.toLocaleString('en')} rows`,
+  card: 'Member card PDF (1190 px picture)',
+  poster: 'Registration poster PDF',
 };
 
 afterAll(async () => {
-  for (const kind of ['csv', 'pdf'] as const) {
+  for (const kind of Object.keys(figures) as Kind[]) {
     const f = figures[kind];
     if (f.totalMs.length === 0) continue;
     console.log(
-      `${kind.toUpperCase()} of ${SALE_COUNT.toLocaleString('en')} rows: press to downloaded file median ${percentile(f.totalMs, 0.5).toFixed(0)} ms, ` +
+      `${LABELS[kind]}: start to finished file median ${percentile(f.totalMs, 0.5).toFixed(0)} ms, ` +
         `longest main-thread task median ${percentile(f.longestTaskMs, 0.5).toFixed(0)} ms (max ${Math.max(...f.longestTaskMs).toFixed(0)} ms), ${(f.bytes / 1024).toFixed(0)} KiB`,
     );
   }
+  const { csv, pdf } = figures;
+  if (csv.totalMs.length > 0 && pdf.totalMs.length > 0) {
+    console.log(`PDF over CSV of the same rows: ${(percentile(pdf.totalMs, 0.5) / percentile(csv.totalMs, 0.5)).toFixed(1)}x`);
+  }
 });
+
+/** One card or poster PDF rendered in the page's worker, timed, watching the main thread. */
+async function documentOnce(kind: 'card' | 'poster'): Promise<void> {
+  const page = session.page;
+  if (!page) return;
+  const { totalMs, longest, bytes } = await page.evaluate(async (kind) => {
+    let longest = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    const { renderPdfInWorker, cardDocument, ExportHelper } = window.harness;
+    let bytes = 0;
+    const start = performance.now();
+    if (kind === 'card') {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1190;
+      canvas.height = 750;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#1d4ed8';
+      context.fillRect(0, 0, 1190, 750);
+      context.fillStyle = '#ffffff';
+      context.font = '64px sans-serif';
+      context.fillText('Nguyễn Thị Đào', 60, 200);
+      const pdf = await renderPdfInWorker(cardDocument(canvas.toDataURL('image/png'), 1190, 750, 'Nguyễn Thị Đào'));
+      bytes = pdf.length;
+    } else {
+      await ExportHelper.exportMemberQrPosterPdf(() => true, null, null, 'Cafe 21 & Co.', 'https://pos.example.test/member/register?outlet=Cafe%2021&outlet_id=3');
+    }
+    const totalMs = performance.now() - start;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    observer.disconnect();
+    return { totalMs, longest, bytes };
+  }, kind);
+  figures[kind].totalMs.push(totalMs);
+  figures[kind].longestTaskMs.push(longest);
+  if (bytes) figures[kind].bytes = bytes;
+}
 
 /** One export in the page, timed from its start to the downloaded file, watching the main thread. */
 async function exportOnce(kind: 'csv' | 'pdf'): Promise<void> {
@@ -88,6 +139,12 @@ async function exportOnce(kind: 'csv' | 'pdf'): Promise<void> {
 
 describe(`report export of ${SALE_COUNT.toLocaleString('en')} sales (Chromium)`, () => {
   bench('CSV: build, encode and download', () => exportOnce('csv'), { iterations: 5, time: 0, warmupIterations: 1 });
-  bench('PDF: lay out and render in the worker, then download', () => exportOnce('pdf'), { iterations: 3, time: 0, warmupIterations: 1 });
+  bench('PDF: lay out and render in the worker, then download', () => exportOnce('pdf'), { iterations: 5, time: 0, warmupIterations: 1 });
+  bench('member card PDF: render the captured picture in the worker', () => documentOnce('card'), { iterations: 8, time: 0, warmupIterations: 1 });
+  bench('registration poster PDF: pictures, code and texts in the worker, then download', () => documentOnce('poster'), {
+    iterations: 8,
+    time: 0,
+    warmupIterations: 1,
+  });
 });
 

@@ -5,8 +5,50 @@ import { banner, PHONE, SHOTS_DIR, TABLET } from './shell-support';
 import { drawnPng } from './picture-support';
 import { bodiesTo, openAdminPage } from './profile-support';
 
-function card(page: Page, name: string) {
+/** An employee's card; the list draws only the cards near the view, so it scrolls the page to the card first. */
+async function card(page: Page, name: string) {
+  const list = page.getByRole('list', { name: 'Daftar karyawan' });
+  await list.waitFor();
+  await list.evaluate(async (element, label) => {
+    let box: HTMLElement | null = element.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+    const scroller = box ?? document.documentElement;
+    const find = () => element.querySelector<HTMLElement>(`article[aria-label="${CSS.escape(label)}"]`);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    scroller.scrollTop = 0;
+    await frame();
+    while (!find() && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+    }
+    find()?.scrollIntoView({ block: 'center' });
+    await frame();
+  }, name);
   return page.getByRole('article', { name, exact: true });
+}
+
+/** The names of every listed card, read while scrolling through the list top to bottom. */
+async function listedNames(page: Page): Promise<string[]> {
+  return page.getByRole('list', { name: 'Daftar karyawan' }).evaluate(async (element) => {
+    let box: HTMLElement | null = element.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+    const scroller = box ?? document.documentElement;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const byIndex = new Map<number, string>();
+    const read = () =>
+      element.querySelectorAll<HTMLElement>('[data-index]').forEach((row) => {
+        row.querySelectorAll('article').forEach((card) => byIndex.set(Number(row.dataset.index), card.getAttribute('aria-label') ?? ''));
+      });
+    scroller.scrollTop = 0;
+    await frame();
+    read();
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+      read();
+    }
+    return [...byIndex.entries()].sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+  });
 }
 
 async function openEmployees(page: Page) {
@@ -26,11 +68,11 @@ test.describe('employees', () => {
 
   test('counts, filters and the shift states of the seeded staff', async ({ app: page }) => {
     await openEmployees(page);
-    await expect(card(page, 'Kasir Demo')).toContainText('Online');
-    await expect(card(page, 'Kasir Demo')).toContainText('Shift Mulai');
-    await expect(card(page, 'Lestari Wahyuni')).toContainText('Shift Selesai');
-    await expect(card(page, 'Fajar Nugroho')).toContainText('Belum Shift');
-    await expect(card(page, 'Rina Wulandari')).toContainText('Belum pernah login');
+    await expect(await card(page, 'Kasir Demo')).toContainText('Online');
+    await expect(await card(page, 'Kasir Demo')).toContainText('Shift Mulai');
+    await expect(await card(page, 'Lestari Wahyuni')).toContainText('Shift Selesai');
+    await expect(await card(page, 'Fajar Nugroho')).toContainText('Belum Shift');
+    await expect(await card(page, 'Rina Wulandari')).toContainText('Belum pernah login');
     await page.getByRole('combobox', { name: 'Filter status' }).click();
     await page.getByRole('option', { name: 'Online', exact: true }).click();
     await expect(page.getByRole('article')).toHaveCount(1);
@@ -64,14 +106,14 @@ test.describe('employees', () => {
     expect(Object.keys(body)).toEqual(['name', 'email', 'role', 'shift', 'shift_tolerance', 'branch_name', 'branch_address', 'password', 'profile_picture_base64']);
     expect(body).toMatchObject({ role: 'kasir', shift: 'Reguler', shift_tolerance: 20, branch_name: 'Demo Outlet Pusat', password: ' rahasia ' });
     expect(String(body.profile_picture_base64).startsWith('data:image/jpeg;base64,')).toBe(true);
-    await expect(card(page, 'Kasir Baru').locator('img')).toBeVisible();
+    await expect((await card(page, 'Kasir Baru')).locator('img')).toBeVisible();
   });
 
   test('an unassigned employee stays unassigned; a stale shift is shown and kept', async ({ app: page, backend }) => {
     const lestari = backend.mock.db.data.users.find((u) => u.id === 63)!;
     lestari.shift = 'Shift Lama';
     await openEmployees(page);
-    await card(page, 'Fajar Nugroho').getByRole('button', { name: 'Ubah' }).click();
+    await (await card(page, 'Fajar Nugroho')).getByRole('button', { name: 'Ubah' }).click();
     const dialog = page.getByRole('dialog', { name: 'Ubah Data Karyawan' });
     await expect(dialog.getByRole('button', { name: 'Penugasan Outlet' })).toContainText('Pusat / Outlet Utama');
     await dialog.getByRole('textbox', { name: 'Toleransi Keterlambatan Shift (Menit)' }).fill(' 15 ');
@@ -81,7 +123,7 @@ test.describe('employees', () => {
     expect(JSON.parse(put.body)).toMatchObject({ shift_tolerance: 15, branch_name: null, branch_address: null });
     expect(JSON.parse(put.body)).not.toHaveProperty('password');
 
-    await card(page, 'Lestari Wahyuni').getByRole('button', { name: 'Ubah' }).click();
+    await (await card(page, 'Lestari Wahyuni')).getByRole('button', { name: 'Ubah' }).click();
     const stale = page.getByRole('dialog', { name: 'Ubah Data Karyawan' });
     await expect(stale.getByRole('combobox', { name: 'Shift Kerja' })).toHaveText('Shift Shift Lama');
     await stale.getByRole('button', { name: 'Simpan Perubahan' }).click();
@@ -91,7 +133,7 @@ test.describe('employees', () => {
 
   test('the branch picker marks, searches and assigns', async ({ app: page, backend }) => {
     await openEmployees(page);
-    await card(page, 'Siti Nurhaliza').getByRole('button', { name: 'Ubah' }).click();
+    await (await card(page, 'Siti Nurhaliza')).getByRole('button', { name: 'Ubah' }).click();
     const dialog = page.getByRole('dialog', { name: 'Ubah Data Karyawan' });
     await dialog.getByRole('button', { name: 'Penugasan Outlet' }).click();
     const picker = page.getByRole('dialog', { name: 'Pilih Penugasan Outlet' });
@@ -112,19 +154,19 @@ test.describe('employees', () => {
 
   test('a double tap on the PIN button toggles once; a delete waits for the question', async ({ app: page, backend }) => {
     await openEmployees(page);
-    await card(page, 'Kasir Demo').getByRole('button', { name: 'Kunci PIN' }).dblclick();
+    await (await card(page, 'Kasir Demo')).getByRole('button', { name: 'Kunci PIN' }).dblclick();
     await expect(banner(page)).toBeVisible();
-    await expect(card(page, 'Kasir Demo').getByRole('button', { name: 'Buka PIN' })).toBeVisible();
+    await expect((await card(page, 'Kasir Demo')).getByRole('button', { name: 'Buka PIN' })).toBeVisible();
     expect(backend.requests().filter((r) => r.path.endsWith('/toggle-pin'))).toHaveLength(1);
 
-    await card(page, 'Fajar Nugroho').getByRole('button', { name: 'Hapus' }).click();
+    await (await card(page, 'Fajar Nugroho')).getByRole('button', { name: 'Hapus' }).click();
     const question = page.getByRole('dialog', { name: 'Hapus Kasir?' });
     await question.getByRole('button', { name: 'Batal' }).click();
     expect(backend.requests().some((r) => r.method === 'DELETE')).toBe(false);
-    await card(page, 'Fajar Nugroho').getByRole('button', { name: 'Hapus' }).click();
+    await (await card(page, 'Fajar Nugroho')).getByRole('button', { name: 'Hapus' }).click();
     await question.getByRole('button', { name: 'Hapus' }).click();
     await expect(banner(page)).toContainText('Kasir berhasil dihapus');
-    await expect(card(page, 'Fajar Nugroho')).toHaveCount(0);
+    await expect(await card(page, 'Fajar Nugroho')).toHaveCount(0);
   });
 
   test('shifts: a night shift from 22:00 to 06:00, renamed with its employees following, then deleted', async ({ app: page, backend }) => {
@@ -141,12 +183,12 @@ test.describe('employees', () => {
     await expect(banner(page)).toBeVisible();
     expect(bodiesTo(backend, '/api/shifts')).toEqual([{ name: 'Malam', start_time: '22:00', end_time: '06:00' }]);
 
-    await card(page, 'Fajar Nugroho').getByRole('button', { name: 'Ubah' }).click();
+    await (await card(page, 'Fajar Nugroho')).getByRole('button', { name: 'Ubah' }).click();
     const edit = page.getByRole('dialog', { name: 'Ubah Data Karyawan' });
     await edit.getByRole('combobox', { name: 'Shift Kerja' }).click();
     await page.getByRole('option', { name: 'Shift Malam' }).click();
     await edit.getByRole('button', { name: 'Simpan Perubahan' }).click();
-    await expect(card(page, 'Fajar Nugroho')).toContainText('Malam');
+    await expect(await card(page, 'Fajar Nugroho')).toContainText('Malam');
 
     await page.getByRole('button', { name: 'Kelola Shift' }).click();
     const list = page.getByRole('dialog', { name: 'Kelola Shift Kerja' });
@@ -155,7 +197,7 @@ test.describe('employees', () => {
     const rename = page.getByRole('dialog', { name: 'Edit Shift Kerja' });
     await rename.getByRole('textbox', { name: 'Nama Shift' }).fill('Malam Panjang');
     await rename.getByRole('button', { name: 'Simpan Shift' }).click();
-    await expect(card(page, 'Fajar Nugroho')).toContainText('Malam Panjang');
+    await expect(await card(page, 'Fajar Nugroho')).toContainText('Malam Panjang');
 
     await page.getByRole('button', { name: 'Kelola Shift' }).click();
     await list.getByRole('button', { name: 'Hapus Malam Panjang' }).click();
@@ -169,7 +211,7 @@ test.describe('employees', () => {
     await openEmployees(page);
     await page.getByRole('combobox', { name: 'Filter role' }).click();
     await page.getByRole('option', { name: 'Kasir', exact: true }).click();
-    const names = await page.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+    const names = await listedNames(page);
     await page.getByRole('button', { name: 'Ekspor Data' }).click();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Unduh File (Excel / CSV)' }).click();

@@ -44,11 +44,12 @@ export const test = base.extend<{ backend: Backend; app: Page }, { workerBackend
   },
 });
 
-/** Writes the app's stored sign-in state before the page loads. */
+/** Writes the app's stored sign-in state before the page loads; each state once, so a reload keeps what the app made of it. */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('tokavi-seeded')) return;
-    sessionStorage.setItem('tokavi-seeded', '1');
+    const mark = `tokavi-seeded:${JSON.stringify(entries)}`;
+    if (sessionStorage.getItem(mark)) return;
+    sessionStorage.setItem(mark, '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }

@@ -7,6 +7,7 @@ import { PHONE, banner } from './shell-support';
 import { labelLines } from './layout-checks';
 import { memberCard, memberRequests, MEMBER_SHOTS, openMembersPage } from './members-support';
 import { readPdf } from '../src/utils/pdf/pdf-read.test-support';
+import { largestPdfImage, lowestContrastIn, popplerTextLines, renderPdfPage, screenshotRgb } from './contrast-support';
 
 function settingsDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Pengaturan Member' });
@@ -77,6 +78,53 @@ test.describe('loyalty settings', () => {
   });
 });
 
+/** The poster's two bottom texts, blue heading and grey line, with the contrast each needs. */
+const POSTER_TEXTS = [
+  { name: 'heading', colour: '#2563eb', needs: 3 },
+  { name: 'line', colour: '#64748b', needs: 4.5 },
+] as const;
+
+/**
+ * Reads the printed poster with poppler: where the bottom texts stand, and the background picture
+ * behind them (it covers the panel inside the 16 pt margin), every pixel of it under each text line.
+ */
+function expectPosterTextsReadable(pdfPath: string): void {
+  renderPdfPage(pdfPath, `${MEMBER_SHOTS}/poster`);
+  const lines = popplerTextLines(pdfPath);
+  const scan = lines.findIndex((line) => line.text.replace(/\s+/g, '') === 'PINDAIDENGANHPANDA');
+  expect(scan).toBeGreaterThanOrEqual(0);
+  const invite = lines.slice(scan + 1);
+  expect(invite.map((line) => line.text).join(' ')).toContain('Kumpulkan Poin belanja');
+  const picture = largestPdfImage(pdfPath);
+  const panel = { x: 16, y: 16, width: 419.53 - 32, height: 595.28 - 32 };
+  const [sx, sy] = [picture.width / panel.width, picture.height / panel.height];
+  const behind = (line: (typeof lines)[number]) => ({ left: (line.xMin - panel.x) * sx, right: (line.xMax - panel.x) * sx, top: (line.yMin - panel.y) * sy, bottom: (line.yMax - panel.y) * sy });
+  const measured = [lines[scan], ...invite].map((line, i) => {
+    const text = POSTER_TEXTS[i === 0 ? 0 : 1];
+    return { text: line.text, needs: text.needs, contrast: lowestContrastIn(picture, behind(line), text.colour) };
+  });
+  for (const line of measured) expect(line.contrast, line.text).toBeGreaterThanOrEqual(line.needs);
+}
+
+/** The dialog's preview: the same two texts in the printed colours, over a picture light enough behind them. */
+async function expectPreviewTextsReadable(page: Page): Promise<void> {
+  const poster = page.getByTestId('qr-poster');
+  const texts = [page.getByTestId('poster-scan'), page.getByTestId('poster-invite')];
+  await expect(texts[0]).toHaveCSS('color', 'rgb(37, 99, 235)');
+  await expect(texts[1]).toHaveCSS('color', 'rgb(100, 116, 139)');
+  const posterBox = (await poster.boundingBox())!;
+  const boxes = await Promise.all(texts.map(async (text) => (await text.boundingBox())!));
+  // What is behind the texts: the same screen with the texts themselves left out.
+  for (const text of texts) await text.evaluate((node) => (node.style.visibility = 'hidden'));
+  const shot = await screenshotRgb(poster);
+  for (const text of texts) await text.evaluate((node) => (node.style.visibility = ''));
+  POSTER_TEXTS.forEach(({ name, colour, needs }, i) => {
+    const box = boxes[i];
+    const area = { left: (box.x - posterBox.x) * shot.scale, right: (box.x + box.width - posterBox.x) * shot.scale, top: (box.y - posterBox.y) * shot.scale, bottom: (box.y + box.height - posterBox.y) * shot.scale };
+    expect(lowestContrastIn(shot, area, colour), name).toBeGreaterThanOrEqual(needs);
+  });
+}
+
 test.describe('registration QR', () => {
   test('a failed QR load shows its banner and opens nothing', async ({ page, backend }) => {
     await openMembersPage(page, backend);
@@ -95,7 +143,16 @@ test.describe('registration QR', () => {
     const logo = page.getByTestId('registration-qr-box').getByRole('img', { name: 'Logo outlet' });
     await expect(logo).toHaveJSProperty('complete', true);
     expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    expect(await decodeQrScreenshot(page, page.getByTestId('registration-qr-box'))).toBe(link);
+    expect(await decodeQrScreenshot(page.getByTestId('registration-qr-box'))).toBe(link);
+    await expectPreviewTextsReadable(page);
+    await mkdir(MEMBER_SHOTS, { recursive: true });
+    await page.screenshot({ path: `${MEMBER_SHOTS}/registration-preview.png` });
+    // At phone width the line wraps once more and the picture is cut otherwise: the texts still read.
+    const wide = page.viewportSize()!;
+    await page.setViewportSize(PHONE);
+    await expectPreviewTextsReadable(page);
+    await page.screenshot({ path: `${MEMBER_SHOTS}/registration-preview-phone.png` });
+    await page.setViewportSize(wide);
 
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Cetak PDF' }).click();
@@ -113,6 +170,7 @@ test.describe('registration QR', () => {
     expect(lines).toEqual(expect.arrayContaining(['DEMOOUTLET', 'REGISTRASIMEMBER', 'PINDAIDENGANHPANDA']));
     expect(pdf.pages[0].text.replace(/\s+/g, ' ')).toContain('Kumpulkan Poin belanja, tingkatkan Level Membership, dan nikmati Promo spesial outlet.');
     expect(await decodePdfQr(bytes)).toBe(link);
+    expectPosterTextsReadable(`${MEMBER_SHOTS}/poster.pdf`);
   });
 
   test('an embedded logo that is no Base64 falls back to the app logo; the address is not fetched', async ({ page, backend }) => {
@@ -129,7 +187,7 @@ test.describe('registration QR', () => {
     fetched.length = 0;
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Cetak PDF' }).click();
-    expect((await download).suggestedFilename()).toBe('QR_Registrasi_Member_Cafe_21___Co_.pdf');
+    expect((await download).suggestedFilename()).toBe('QR_Registrasi_Member_Cafe_21_&_Co_.pdf');
     const bytes = await downloadBytes(await download);
     expect(await decodePdfQr(bytes)).toBe(`${backend.url}/member/register?outlet=Cafe%2021%20%26%20Co.&outlet_id=9`);
     expect(fetched).toContain('/images/logo.png');

@@ -1,17 +1,11 @@
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../mock-backend/seed';
-import { seedStorage, type Backend } from './fixtures';
-import { expectDashboard, sidebar } from './shell-support';
+import type { Backend } from './fixtures';
+import { sidebar, startSignedIn } from './shell-support';
 
 /** Starts the app signed in with a token from the stand-in and opens a page of the menu by its entry's title. */
 export async function openMenuPage(page: Page, backend: Backend, title: string, who: 'admin' | 'superAdmin' = 'admin'): Promise<void> {
-  const { username, password } = DEMO_ACCOUNTS[who];
-  const answer = await page.request.post(`${backend.url}/api/login`, { data: { login: username, password } });
-  const { data } = (await answer.json()) as { data: { token: string; user: object } };
-  await seedStorage(page, { auth_token: data.token, user_data: JSON.stringify(data.user) });
-  await page.goto(`${backend.url}/`);
-  await expectDashboard(page);
+  await startSignedIn(page, backend, who);
   const docked = await sidebar(page).isVisible();
   if (!docked) await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await sidebar(page).getByRole('button', { name: title, exact: true }).click();

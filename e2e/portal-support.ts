@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
 import { expect, seedStorage, type Backend } from './fixtures';
+import { openPastSplash } from './shell-support';
 
 export const PORTAL_SHOTS = '/tmp/shots/portal';
 
@@ -11,7 +12,7 @@ export async function openPortal(page: Page, backend: Backend, shownName = 'Memb
   const answer = await page.request.post(`${backend.url}/api/member/login`, { data: { login: phone, password } });
   const { data } = (await answer.json()) as { data: { member: object } };
   await seedStorage(page, { member_data: JSON.stringify(data.member) });
-  await page.goto(`${backend.url}/`);
+  await openPastSplash(page, backend.url);
   await expectPortalLoaded(page, shownName);
 }
 

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
 import { expect } from './fixtures';
-import { expectDashboard, sidebar, signInStaff, typePin } from './shell-support';
+import { expectDashboard, sidebar, startStoredSignIn, typePin } from './shell-support';
 
 /** Signs in and stands at the sale screen: a cashier lands there, an administrator picks "Kasir". */
 export async function openSale(page: Page, url: string, who: 'admin' | 'cashier' = 'admin'): Promise<void> {
-  await page.goto(url + '/');
-  await signInStaff(page, who);
+  await startStoredSignIn(page, who, url);
   if (who === 'cashier') await typePin(page, DEMO_ACCOUNTS.cashier.pin);
   await expectDashboard(page);
   if (who === 'admin') {

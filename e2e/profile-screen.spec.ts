@@ -106,7 +106,7 @@ test.describe('cashier profile', () => {
     await page.getByRole('button', { name: 'Mode Istirahat' }).click();
     await expect(banner(page)).toContainText('Akun dikunci dalam mode istirahat');
     await expect(pinBoxes(page)).toHaveCount(4);
-    await page.goBack().catch(() => undefined);
+    await page.goBack();
     await page.evaluate(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
     await expect(pinBoxes(page)).toHaveCount(4);
     const usersBefore = backend.requests().filter((r) => r.path === '/api/user').length;
@@ -139,7 +139,7 @@ test.describe('cashier profile', () => {
     await expect(banner(page)).toContainText('Sesi login telah berakhir. Silakan login kembali.');
     await openSignIn(page);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_token'))).toBeNull();
-    await page.goBack().catch(() => undefined);
+    await page.goBack();
     await openSignIn(page);
   });
 

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
 import { expect, type Backend } from './fixtures';
-import { expectDashboard, fillStaffSignIn, openSignIn, sidebar, typePin } from './shell-support';
+import { expectDashboard, sidebar, startStoredSignIn, typePin } from './shell-support';
 
 /** Signs a demo cashier in through the PIN lock and opens the own profile from the bottom bar. */
 export async function openCashierProfile(page: Page, backend: Backend): Promise<void> {
-  const { username, password, pin } = DEMO_ACCOUNTS.cashier;
-  await page.goto(backend.url + '/');
-  await openSignIn(page);
-  await fillStaffSignIn(page, username, password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await typePin(page, pin);
+  await startStoredSignIn(page, 'cashier', backend.url);
+  await typePin(page, DEMO_ACCOUNTS.cashier.pin);
   await expectDashboard(page);
   await openCashierMenu(page, 'Profil');
   await expect(page.getByRole('heading', { name: 'Informasi Profil' })).toBeVisible();
@@ -26,10 +22,7 @@ export async function openCashierMenu(page: Page, entry: 'Kasir' | 'Profil'): Pr
 
 /** Signs a demo administrator in and opens a page from the docked sidebar. */
 export async function openAdminPage(page: Page, who: 'admin' | 'superAdmin', entry: string, heading: string): Promise<void> {
-  const { username, password } = DEMO_ACCOUNTS[who];
-  await openSignIn(page);
-  await fillStaffSignIn(page, username, password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await startStoredSignIn(page, who);
   await expectDashboard(page);
   // Narrow screens keep the menu in a drawer.
   const menuButton = page.getByRole('button', { name: 'Menu', exact: true });

@@ -32,6 +32,10 @@ test.describe('cashier report', () => {
     const first = report.cashiers[0];
     const second = report.cashiers.find((c, i) => i > 0 && Number(c.total_transactions) > 10)!;
     await expectPicked(page, String(first.name));
+    // A card's photo says whose it is; no picture on the page is left without a text alternative.
+    const pictured = report.cashiers.find((c) => typeof c.profile_picture === 'string' && c.profile_picture !== '')!;
+    await expect(cards(page).getByRole('img', { name: `Foto ${pictured.name}`, exact: true })).toHaveJSProperty('complete', true);
+    expect(await page.locator('img:not([alt])').count()).toBe(0);
     const figures = page.getByTestId('cashier-stat-cards');
     await expect(figures).toContainText(`TOTAL TRANSAKSI${first.total_transactions}${first.name}`);
     await expect(figures).toContainText(`TOTAL PENJUALAN${formatRupiah(Number(first.total_sales))}`);

@@ -28,7 +28,8 @@ test('a member name holding the drawer and cut commands prints them as spaces', 
 
   await expect.poll(async () => (await simulatedPrinterWrites(page)).length).toBe(1);
   const [bytes] = await simulatedPrinterWrites(page);
-  expect(receiptText(bytes)).toContain('Pelanggan   : Gold p  \u00fa V Demo\n');
+  // The 250 of the drawer command is "ú", which the receipt prints without its mark.
+  expect(receiptText(bytes)).toContain('Pelanggan   : Gold p  u V Demo\n');
   // The only control bytes left are the receipt's own commands (ESC @, ESC ! n, ESC a n) and line feeds.
   const foreign = bytes.filter((value, i) => {
     if (value === 0x0a) return false;
@@ -58,9 +59,9 @@ test('"Struk Whatsapp" opens WhatsApp once for three quick taps, and again for a
   const send = receipt.getByRole('button', { name: 'Struk Whatsapp' });
   await send.click({ clickCount: 3, delay: 60 });
   await expect.poll(opened).toHaveLength(1);
-  await page.waitForTimeout(600);
-  expect(await opened()).toHaveLength(1);
+  // Free again once WhatsApp had its time to come up: the taps meanwhile opened nothing more.
   await expect(send).toBeEnabled();
+  expect(await opened()).toHaveLength(1);
   await send.click();
   await expect.poll(opened).toHaveLength(2);
 });

@@ -183,7 +183,9 @@ test.describe('running text', () => {
     page,
     harnessUrl,
   }) => {
+    // Paused before the page loads, so its timers start from one instant however slow the machine is.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto(harnessUrl + '/');
     const line = (tile: string) => page.getByTestId(tile).locator('span').first();
     const placement = (tile: string) =>
@@ -193,7 +195,6 @@ test.describe('running text', () => {
         overflow: span.offsetWidth - span.parentElement!.clientWidth,
       }));
 
-    // The fake clock also runs with real time while the page loads, so leave a margin before the pause ends.
     await page.clock.runFor(1500);
     expect((await placement('tile-long')).transform).toBe('');
     await page.clock.runFor(600);
@@ -215,7 +216,9 @@ test.describe('running text', () => {
 
 test.describe('toasts', () => {
   test('a short toast shows at the bottom for two seconds, a long one for three and a half', async ({ page, harnessUrl }) => {
+    // Paused, so a slow machine's steps between the checks eat none of the toast's time.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto(harnessUrl + '/');
     const toast = page.getByRole('status');
 

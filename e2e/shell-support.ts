@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
+import { SPLASH_FALLBACK_MS } from '../src/screens/splash/splash-progress';
 import { expect, seedStorage, type Backend } from './fixtures';
 
 export const PHONE = { width: 390, height: 844 };
@@ -7,7 +8,7 @@ export const TABLET = { width: 1280, height: 800 };
 
 export const SHOTS_DIR = '/tmp/shots';
 
-type StaffAccount = 'superAdmin' | 'admin' | 'cashier';
+export type StaffAccount = 'superAdmin' | 'admin' | 'cashier';
 
 /** The sign-in screen once the splash has routed to it. */
 export async function openSignIn(page: Page): Promise<void> {
@@ -65,12 +66,32 @@ export async function openMenu(page: Page, group: string | null, entry: string):
   if (!docked) await page.keyboard.press('Escape');
 }
 
-/** Starts the app signed in as the demo administrator, with a token from the stand-in. */
-export async function startSignedIn(page: Page, backend: Backend): Promise<void> {
-  const { username, password } = DEMO_ACCOUNTS.admin;
-  const answer = await page.request.post(`${backend.url}/api/login`, { data: { login: username, password } });
+/**
+ * Loads the app and jumps the page's clock past the splash, for flows that are not about it. The clock
+ * keeps running with real time afterwards.
+ */
+export async function openPastSplash(page: Page, url: string): Promise<void> {
+  await page.clock.install();
+  await page.goto(`${url}/`);
+  // Once the splash shows, its timer is set: jumping ahead opens the next screen at once.
+  await expect(page.getByText('Memuat sistem...')).toBeVisible();
+  await page.clock.fastForward(SPLASH_FALLBACK_MS);
+}
+
+/**
+ * Starts the app past the splash with a demo staff account's sign-in stored, as the sign-in form leaves it;
+ * a cashier then stands at the PIN lock. The origin is the backend's, or the page's own when it is loaded.
+ */
+export async function startStoredSignIn(page: Page, who: StaffAccount, origin = new URL(page.url()).origin): Promise<void> {
+  const { username, password } = DEMO_ACCOUNTS[who];
+  const answer = await page.request.post(`${origin}/api/login`, { data: { login: username, password } });
   const { data } = (await answer.json()) as { data: { token: string; user: object } };
   await seedStorage(page, { auth_token: data.token, user_data: JSON.stringify(data.user) });
-  await page.goto(`${backend.url}/`);
+  await openPastSplash(page, origin);
+}
+
+/** Starts the app signed in as a demo administrator, standing on the dashboard. */
+export async function startSignedIn(page: Page, backend: Backend, who: 'admin' | 'superAdmin' = 'admin'): Promise<void> {
+  await startStoredSignIn(page, who, backend.url);
   await expectDashboard(page);
 }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './seed';
 import { testBackend } from './test-support';

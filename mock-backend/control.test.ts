@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './seed';
 import { startMockBackend, type RunningMockBackend } from './server';
@@ -23,7 +22,8 @@ describe('a dropped answer', () => {
     const signIn = (await (await post(`${backend.url}/api/login`, { login: username, password })).json()) as { data: { token: string } };
     backend.control.enqueue({ path: '/api/kasir/lock-pin', dropAnswer: true });
 
-    await expect(post(`${backend.url}/api/kasir/lock-pin`, {}, signIn.data.token)).rejects.toThrow();
+    const lost = await post(`${backend.url}/api/kasir/lock-pin`, {}, signIn.data.token);
+    await expect(lost.text()).rejects.toThrow();
     expect(backend.db.data.users.find((user) => user.id === id)?.is_resting).toBe(true);
 
     // Only the one request lost its answer.

@@ -27,8 +27,8 @@ export interface CannedAnswer {
    */
   answerDelayMs?: number;
   /**
-   * Lets the real handler answer (so the change is stored), then drops the connection instead of
-   * sending that answer: an answer lost on the way although the backend did the work.
+   * Lets the real handler answer (so the change is stored), then breaks the connection within that
+   * answer: an answer lost on the way although the backend did the work.
    */
   dropAnswer?: boolean;
   /** Raw bytes as base64, for charset tests; wins over body. */
@@ -74,7 +74,7 @@ export class RequestControl {
       if (answer.status === undefined && answer.body === undefined && answer.bodyBase64 === undefined) {
         await next();
         if (answer.answerDelayMs) await new Promise((r) => setTimeout(r, answer.answerDelayMs));
-        if (answer.dropAnswer) dropConnection(c);
+        if (answer.dropAnswer) c.res = await brokenOff(c);
         return;
       }
       return cannedResponse(c, answer);
@@ -82,12 +82,35 @@ export class RequestControl {
   }
 }
 
-/** Closes the client's connection before any byte of the answer has gone out. */
-function dropConnection(c: Context): void {
-  const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined;
-  const socket = env?.incoming?.socket;
-  if (!socket) throw new Error('dropAnswer needs the Node server (no socket to drop)');
-  socket.destroy();
+/**
+ * Sends the answer's status, headers and the first half of its body, then closes the connection.
+ * (A connection closed before any byte would be retried by the browser on its own.)
+ */
+async function brokenOff(c: Context): Promise<Response> {
+  const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+  if (!socket) throw new Error('dropAnswer needs the Node server: there is no connection to break');
+  const bytes = new Uint8Array(await c.res.arrayBuffer());
+  let sent = false;
+  const body = new ReadableStream<Uint8Array>({
+    pull(stream) {
+      if (!sent) {
+        sent = true;
+        stream.enqueue(bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2))));
+        return;
+      }
+      // Once the head and the first half are on the wire.
+      return new Promise<void>((done) =>
+        setTimeout(() => {
+          socket.destroy();
+          stream.close();
+          done();
+        }, 50),
+      );
+    },
+  });
+  const headers = new Headers(c.res.headers);
+  headers.delete('content-length');
+  return new Response(body, { status: c.res.status, headers });
 }
 
 function cannedResponse(c: Context, answer: CannedAnswer): Response {

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { calculateCrc16, parseEmvFields } from '../src/screens/pos/qris';
 import { staticQrisPayload } from './qris';

@@ -1,6 +1,6 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { HOUR_MS, MINUTE_MS } from './outlet-time';
+import { DEMO_ACCOUNTS } from './seed';
 import { testBackend } from './test-support';
 
 /** 10:00 outlet time: the seed's running shift began at 09:50, the other one starts at 13:00 with 20 minutes' tolerance. */
@@ -47,6 +47,12 @@ describe('cashier shifts', () => {
     if (status === 200) {
       expect(answer.body.data).toMatchObject({ has_active_shift: true, is_shift_ended: false, shift_end_epoch: shiftStart + 8 * HOUR_MS });
       expect((await backend.call('POST', '/api/transactions', oneCoffee, token)).status).toBe(200);
+    } else {
+      // A refused start says why, starts nothing, and the sale stays locked.
+      expect(answer.body).toEqual({ success: false, message: 'Shift Lanjutan hanya dapat dimulai pukul 13:00 sampai 13:20 (toleransi 20 menit).' });
+      expect((await backend.call('GET', '/api/user', undefined, token)).body.data).toMatchObject({ has_active_shift: false, is_shift_allowed: false });
+      expect(backend.db.data.shift_logs.filter((log) => log.user_id === DEMO_ACCOUNTS.offShiftCashier.id && log.stopped_at === null)).toEqual([]);
+      expect((await backend.call('POST', '/api/transactions', oneCoffee, token)).status).toBe(403);
     }
   });
 
@@ -79,9 +85,15 @@ describe('cashier shifts', () => {
     expect(answer.body.data.estimasi_pulang_time_str).toBe('06:00');
   });
 
-  it('refuses shift actions to administrators', async () => {
+  it('refuses shift actions to administrators and records none', async () => {
     const backend = backendAt(TEN_O_CLOCK);
-    const answer = await backend.call('POST', '/api/kasir/start-shift', undefined, await backend.signInAs('admin'));
-    expect(answer.status).toBe(403);
+    const token = await backend.signInAs('admin');
+    const logs = structuredClone(backend.db.data.shift_logs);
+    for (const action of ['start-shift', 'stop-shift']) {
+      const answer = await backend.call('POST', `/api/kasir/${action}`, undefined, token);
+      expect(answer.status).toBe(403);
+      expect(answer.body).toEqual({ success: false, message: 'Fitur ini hanya untuk akun kasir.' });
+    }
+    expect(backend.db.data.shift_logs).toEqual(logs);
   });
 });

@@ -1,28 +1,10 @@
 import { findChromium, NO_CHROMIUM_MESSAGE } from './find-chromium.mjs';
-import { run } from './run.mjs';
+import { E2E_BUILDS } from './e2e-builds.mjs';
+import { run, runTogether } from './run.mjs';
 
 if (!findChromium()) {
   console.log(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
-// The e2e build talks to the backend that serves it, so every test worker can run its own stand-in.
-const outDir = process.env.TOKAVI_E2E_DIR ?? 'dist-e2e';
-run('npx', ['vite', 'build', '--logLevel', 'warn'], { TOKAVI_OUT_DIR: outDir, VITE_API_BASE_URL: '', VITE_SIMULATED_PRINTER: 'true' });
-
-// A second build as for production: no simulated printer, and a QRIS fallback whose template 51 is
-// cut for a 15-character NMID.
-const tlv = (id, value) => id + String(value.length).padStart(2, '0') + value;
-const national = tlv('00', 'ID.CO.QRIS.WWW');
-const nationalRest = tlv('03', 'UMI');
-run('npx', ['vite', 'build', '--logLevel', 'warn'], {
-  TOKAVI_OUT_DIR: `${outDir}-production`,
-  VITE_API_BASE_URL: '',
-  VITE_SIMULATED_PRINTER: '',
-  VITE_QRIS_FALLBACK_HEAD:
-    tlv('00', '01') + tlv('01', '11') + tlv('26', tlv('00', 'ID.CO.DEMOPAY.WWW') + tlv('01', '936000000000000001')) +
-    '51' + String(national.length + 4 + 15 + nationalRest.length) + national + '0215',
-  VITE_QRIS_FALLBACK_MIDDLE: nationalRest + tlv('52', '5814') + tlv('53', '360') + tlv('58', 'ID'),
-  VITE_QRIS_FALLBACK_TAIL: tlv('60', 'MAKASSAR') + '6304' + '0000',
-  VITE_QRIS_FALLBACK_NMID: '',
-});
+await runTogether(E2E_BUILDS);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

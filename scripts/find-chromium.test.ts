@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -61,7 +60,7 @@ describe('findChromium', () => {
       vi.stubEnv('PATH', scratch());
       vi.stubEnv('CHROMIUM_PATH', '');
       const launcher = findChromium();
-      expect(launcher).toMatch(/node_modules\/\.cache\/packaged-chromium\/[\d.]+\/chromium-launcher$/);
+      expect(launcher, 'the Chromium of the installed @sparticuz/chromium package (npm ci installs it)').toMatch(/node_modules\/\.cache\/packaged-chromium\/[\d.]+\/chromium-launcher$/);
       expect(findChromium()).toBe(launcher);
       expect(execFileSync(launcher!, ['--version'], { env: { PATH: '/usr/bin:/bin' } }).toString()).toMatch(/^Chromium \d+\./);
     },

@@ -95,13 +95,20 @@ const memberCard = svg(1012, 638, `<defs>${linear('bg', [INK, NAVY, BLUE])}${lin
   <path d="M0 540 C260 470 460 620 700 540 S920 480 1012 510 V638 H0Z" fill="url(#w)" opacity="0.22"/>
   ${bubbles([[930, 70, 190, SKY, 0.14], [930, 70, 260, '#FFFFFF', 0.08, 3], [120, 60, 90, '#FBBF24', 0.08]])}`);
 
-const poster = svg(1240, 1754, `<defs>${linear('bg', ['#FFFFFF', '#F0F9FF', '#E0F2FE'], 0, 1)}${linear('b', [PRIMARY, '#2563EB', NAVY], 0.4, 1)}${dots('d', PRIMARY, 48, 0.1)}</defs>
+// The poster's texts stand on it in the brand blue (#2563eb) and slate grey (#64748b): its top and
+// bottom stay near white, so they read at 3:1 and 4.5:1 there; the blue band only backs the QR box.
+const POSTER_BAND = 'M0 610 C300 540 720 700 1240 580 V1290 C900 1350 420 1230 0 1315 Z';
+const poster = svg(1240, 1754, `<defs>${linear('bg', ['#FFFFFF', '#FCFDFF'], 0, 1)}${linear('b', [PRIMARY, '#2563EB', NAVY], 0.4, 1)}${dots('d', '#FFFFFF', 48, 0.14)}
+    <clipPath id="band"><path d="${POSTER_BAND}"/></clipPath></defs>
   <rect width="1240" height="1754" fill="url(#bg)"/>
-  <rect width="1240" height="1754" fill="url(#d)"/>
-  ${bubbles([[1180, 80, 300, SKY, 0.16], [60, 200, 160, PRIMARY, 0.08, 4]])}
-  <path d="M0 900 C300 800 620 1000 1240 860 V1754 H0Z" fill="url(#b)"/>
-  <path d="M0 960 C360 880 700 1060 1240 930" fill="none" stroke="#FFFFFF" stroke-width="6" opacity="0.25"/>
-  ${bubbles([[1120, 1640, 320, '#FFFFFF', 0.07], [120, 1500, 200, SKY, 0.12, 5]])}`);
+  ${bubbles([[1210, 40, 230, SKY, 0.1], [40, 200, 130, PRIMARY, 0.06, 4]])}
+  <path d="${POSTER_BAND}" fill="url(#b)"/>
+  <g clip-path="url(#band)">
+    <rect width="1240" height="1754" fill="url(#d)"/>
+    ${bubbles([[1120, 700, 260, SKY, 0.22], [110, 1260, 220, '#FFFFFF', 0.08], [1100, 1240, 150, '#FFFFFF', 0.1, 5]])}
+  </g>
+  <path d="M0 680 C320 610 720 760 1240 650" fill="none" stroke="#FFFFFF" stroke-width="6" opacity="0.25"/>
+  <path d="M0 1255 C400 1190 860 1300 1240 1230" fill="none" stroke="#FFFFFF" stroke-width="6" opacity="0.2"/>`);
 
 /** The logo's mark on a round tile, for launchers that show round icons. */
 const roundLogo = (size) =>

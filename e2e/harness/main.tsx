@@ -6,8 +6,10 @@ import '@fontsource/plus-jakarta-sans/700.css';
 import { HarnessApp } from './HarnessApp';
 import { ImageHelper } from '../../src/utils/image-helper';
 import { ExportHelper } from '../../src/utils/export-helper';
+import { renderPdfInWorker } from '../../src/utils/pdf/pdf-loader';
+import { cardDocument } from '../../src/screens/members/card-document';
 
-window.harness = { ImageHelper, ExportHelper };
+window.harness = { ImageHelper, ExportHelper, renderPdfInWorker, cardDocument };
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

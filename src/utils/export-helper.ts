@@ -2,9 +2,9 @@ import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import { folderLabel, saveFile, shareFile } from '../platform/file-save';
 import { buildCsvText, csvBytes, exportFileName, type ExportCell, type ExportSummary } from './report-csv';
-import { buildReportPdf } from './report-pdf';
 import { renderPdfInWorker } from './pdf/pdf-loader';
-import { posterDocument, posterFileName } from './member-poster';
+import { checkRowWidths } from './report-pdf';
+import { posterFileName } from './member-poster';
 import { posterBackground, posterLogo } from './poster-pictures';
 import { TopNotification } from './top-notification';
 
@@ -71,15 +71,17 @@ export const ExportHelper = {
   ): Promise<void> {
     try {
       const logo = await loadLogo();
-      const job = buildReportPdf({
+      const report = {
         title,
         headers,
         rows: rows.map((row) => row.map(cellText)),
         summary: [...summary].map(([key, value]) => [key, cellText(value)] as const),
         printedAt: format(new Date(), 'dd MMMM yyyy, HH:mm', { locale: id }),
         logo,
-      });
-      const bytes = await renderPdfInWorker(job);
+      };
+      // Refused here already, before a worker starts.
+      checkRowWidths(report.headers, report.rows);
+      const bytes = await renderPdfInWorker({ kind: 'report', report });
       const fileName = exportFileName(baseName, 'pdf', new Date());
       const saved = await saveFile(fileName, bytes, 'application/pdf');
       if (stillShown()) TopNotification.showSuccess(`Laporan PDF berhasil diunduh:\n${fileName} ${folderLabel(saved.folder)}`);
@@ -93,7 +95,7 @@ export const ExportHelper = {
   async exportMemberQrPosterPdf(stillShown: StillShown, logoBase64: string | null, logoUrl: string | null, outletName: string, registerUrl: string): Promise<void> {
     try {
       const [background, logo] = await Promise.all([posterBackground(), posterLogo(logoBase64, logoUrl)]);
-      const bytes = await renderPdfInWorker({ document: posterDocument(outletName, registerUrl, { background, logo }) });
+      const bytes = await renderPdfInWorker({ kind: 'poster', poster: { outletName, registerUrl, images: { background, logo } } });
       const fileName = posterFileName(outletName);
       const saved = await saveFile(fileName, bytes, 'application/pdf');
       if (stillShown()) TopNotification.showSuccess(`File PDF berhasil disimpan:\n${fileName} ${folderLabel(saved.folder)}`);

@@ -9,6 +9,18 @@ export interface CompressedImageResult {
   dataUri: string;
 }
 
+/** A pick's outcome: the compressed picture, nothing picked, or a file that is no readable picture. */
+export type PickedImage = CompressedImageResult | 'cancelled' | 'unreadable';
+
+export const UNREADABLE_PICTURE_TEXT = 'Gambar tidak dapat dibaca';
+
+/** A picked file that does not decode as a picture. */
+export class UnreadablePictureError extends Error {
+  constructor() {
+    super(UNREADABLE_PICTURE_TEXT);
+  }
+}
+
 const PICKER_BOUND = 800;
 const PICKER_QUALITY = 70;
 const COMPRESS_QUALITY = 0.75;
@@ -83,11 +95,21 @@ export const ImageHelper = {
     maxHeight: number,
     source: ImageSource = 'gallery',
   ): Promise<CompressedImageResult | null> {
+    const picked = await ImageHelper.pickCompressedImage(maxWidth, maxHeight, source);
+    return typeof picked === 'string' ? null : picked;
+  },
+
+  /**
+   * Like `pickAndCompressImage`, but tells a cancelled pick from a picture that was picked and cannot
+   * be read (a corrupt or mislabelled file), so the caller can say so.
+   */
+  async pickCompressedImage(maxWidth: number, maxHeight: number, source: ImageSource = 'gallery'): Promise<PickedImage> {
     try {
       const bytes = await pickImage({ source, maxWidth: PICKER_BOUND, maxHeight: PICKER_BOUND, quality: PICKER_QUALITY });
-      return bytes ? await ImageHelper.compressRawBytes(bytes, maxWidth, maxHeight) : null;
+      if (!bytes) return 'cancelled';
+      return (await ImageHelper.compressRawBytes(bytes, maxWidth, maxHeight)) ?? 'unreadable';
     } catch {
-      return null;
+      return 'cancelled';
     }
   },
 
@@ -110,7 +132,7 @@ export const ImageHelper = {
     const bytes = await pickImage({ source: 'gallery', maxWidth: bound, maxHeight: bound, quality });
     if (!bytes || Capacitor.isNativePlatform()) return bytes;
     const jpeg = await ImageHelper.compressRawBytes(bytes, bound, bound, quality / 100);
-    if (!jpeg) throw new Error('Gambar tidak dapat dibaca');
+    if (!jpeg) throw new UnreadablePictureError();
     return jpeg.bytes;
   },
 

@@ -1,21 +1,14 @@
-// @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import pdfMake from 'pdfmake/build/pdfmake';
-import { posterDocument, POSTER_TEXTS } from './member-poster';
-import { renderPdf, type PdfMakeApi } from './pdf/pdf-render';
+import { POSTER_TEXTS } from './member-poster';
+import { renderInNode } from './pdf/pdf-node.test-support';
 import { readPdf } from './pdf/pdf-read.test-support';
 import { decodePdfQr } from '../../e2e/pdf-qr';
-
-const require = createRequire(import.meta.url);
-const fontBase64 = (path: string) => readFileSync(require.resolve(`@expo-google-fonts/plus-jakarta-sans/${path}`)).toString('base64');
-const FONTS = { regular: fontBase64('400Regular/PlusJakartaSans_400Regular.ttf'), bold: fontBase64('700Bold/PlusJakartaSans_700Bold.ttf') };
 const LOGO = `data:image/png;base64,${readFileSync('public/images/logo.png').toString('base64')}`;
 const BACKGROUND = `data:image/png;base64,${readFileSync('public/images/bgregis.png').toString('base64')}`;
 
 const render = (url: string, logo: string | null, background: string | null) =>
-  renderPdf(pdfMake as unknown as PdfMakeApi, { document: posterDocument('Cafe 21 & Co.', url, { background, logo }) }, FONTS);
+  renderInNode({ kind: 'poster', poster: { outletName: 'Cafe 21 & Co.', registerUrl: url, images: { background, logo } } });
 
 describe('the rendered poster', () => {
   it.each([
@@ -33,5 +26,14 @@ describe('the rendered poster', () => {
     expect(pdf.pages[0].text.replace(/\s+/g, ' ')).toContain(POSTER_TEXTS.invite);
     expect(pdf.fonts.some((font) => /PlusJakartaSans/i.test(font))).toBe(true);
     expect(await decodePdfQr(bytes)).toBe(url);
+  });
+
+  it('draws the logo over the code only when there is one, and no picture without a background', async () => {
+    const url = 'https://pos.example.test/member/register?outlet=A&outlet_id=1';
+    const images = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1').match(/\/Subtype \/Image/g)?.length ?? 0;
+    const withLogo = images(await render(url, LOGO, null));
+    expect(images(await render(url, null, null))).toBe(0);
+    expect(withLogo).toBeGreaterThan(0);
+    expect(images(await render(url, LOGO, BACKGROUND))).toBeGreaterThan(withLogo);
   });
 });

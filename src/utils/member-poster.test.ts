@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Content, ContentQr } from 'pdfmake/interfaces';
-import { A5, PANEL, POSTER_TEXTS, posterDocument, posterFileName, posterLayout, qrDrawnSize, qrVersionFor } from './member-poster';
+import { A5, PANEL, posterFileName, posterLayout, qrDrawnSize, qrVersionFor } from './member-poster';
 
 describe('qrVersionFor', () => {
   it.each([
@@ -29,52 +28,28 @@ describe('qrDrawnSize', () => {
   });
 });
 
-function texts(content: unknown): string[] {
-  if (typeof content === 'string') return [content];
-  if (Array.isArray(content)) return content.flatMap(texts);
-  if (typeof content !== 'object' || content === null) return [];
-  if ('text' in content) return texts(content.text);
-  if ('stack' in content) return texts(content.stack);
-  return [];
-}
-
-describe('posterDocument', () => {
+describe('posterLayout', () => {
   const url = 'https://pos.example.test/member/register?outlet=Cafe%2021&outlet_id=3';
-  it('lays one A5 page with the texts and a level-L code of the link', () => {
-    const doc = posterDocument('Cafe 21', url, { background: null, logo: 'data:image/png;base64,AAAA' });
-    expect(doc.pageSize).toBe('A5');
-    expect(doc.pageOrientation).toBe('portrait');
-    expect(texts(doc.content)).toEqual(['CAFE 21', POSTER_TEXTS.title, POSTER_TEXTS.scan, POSTER_TEXTS.invite]);
-    const qr = (doc.content as Content[]).find((node): node is ContentQr => typeof node === 'object' && 'qr' in node);
-    expect(qr).toMatchObject({ qr: url, eccLevel: 'L', foreground: '#0f172a', fit: 165 });
-  });
-
-  it('centres the code and the logo over it inside the panel', () => {
+  it('centres the code inside the panel, between the top group and the bottom group', () => {
     const layout = posterLayout(url, true);
     expect(layout.qr.x + layout.qr.side / 2).toBeCloseTo(A5.width / 2, 5);
+    expect(layout.qr.y - layout.qrBox.y).toBe(12);
     expect(layout.qrBox.y).toBeGreaterThan(PANEL.y + 24 + 44 + 6 + 11 + 15);
     expect(layout.qrBox.y + layout.qrBox.side).toBeLessThan(layout.bottomY);
-    const doc = posterDocument('Cafe 21', url, { background: null, logo: 'data:image/png;base64,AAAA' });
-    const logos = (doc.content as Content[]).filter((node) => typeof node === 'object' && 'image' in node && 'absolutePosition' in node);
-    expect(logos).toHaveLength(1);
-    const position = (logos[0] as { absolutePosition: { x: number; y: number } }).absolutePosition;
-    expect(position.x + 13).toBeCloseTo(layout.qr.x + layout.qr.side / 2, 5);
-    expect(position.y + 13).toBeCloseTo(layout.qr.y + layout.qr.side / 2, 5);
   });
 
-  it('has no logo anywhere when there is none', () => {
-    const doc = posterDocument('A', url, { background: null, logo: null });
-    expect(JSON.stringify(doc.content)).not.toContain('"image"');
+  it('moves the code up when there is no logo above it', () => {
+    expect(posterLayout(url, false).qrBox.y).toBeLessThan(posterLayout(url, true).qrBox.y);
   });
 });
 
 describe('posterFileName', () => {
   it.each([
-    ['Cafe 21 & Co.', 'QR_Registrasi_Member_Cafe_21___Co_.pdf'],
-    ['Kafé', 'QR_Registrasi_Member_Kaf_.pdf'],
+    ['Cafe 21 & Co.', 'QR_Registrasi_Member_Cafe_21_&_Co_.pdf'],
+    ['Kafé', 'QR_Registrasi_Member_Kafé.pdf'],
     ['TOKAVI OUTLET', 'QR_Registrasi_Member_TOKAVI_OUTLET.pdf'],
-    ['../x/y', 'QR_Registrasi_Member____x_y.pdf'],
-    ['☕🍩', 'QR_Registrasi_Member___.pdf'],
+    ['../x/y', 'QR_Registrasi_Member___x_y.pdf'],
+    ['☕🍩', 'QR_Registrasi_Member_☕🍩.pdf'],
   ])('%j gives %s', (name, file) => {
     expect(posterFileName(name)).toBe(file);
   });

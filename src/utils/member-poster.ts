@@ -1,17 +1,14 @@
-import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { fileNamePart } from './file-name';
 
-/** A definition without functions, so it can be posted to the rendering worker. */
-export type PosterDocument = Omit<TDocumentDefinitions, 'header' | 'footer'>;
-
-/** The registration poster as a document definition: one A5 page, panel, texts and the QR code. */
+/** The registration poster's layout: one A5 page, panel, texts and the QR code. */
 
 export const A5 = { width: 419.53, height: 595.28 };
 const MARGIN = 16;
-const INNER = 24;
+export const INNER = 24;
 const QR_FIT = 165;
 const QR_BOX_PADDING = 12;
-const LOGO_BOX = 44;
-const QR_LOGO_BOX = 26;
+export const LOGO_BOX = 44;
+export const QR_LOGO_BOX = 26;
 /** Line height of the embedded font as a share of its size. */
 const LINE = 1.26;
 
@@ -56,13 +53,20 @@ export interface PosterImages {
   logo: string | null;
 }
 
+/** What the worker needs to draw the poster. */
+export interface PosterInput {
+  outletName: string;
+  registerUrl: string;
+  images: PosterImages;
+}
+
 export interface PosterLayout {
   qrBox: { x: number; y: number; side: number };
   qr: { x: number; y: number; side: number };
   bottomY: number;
 }
 
-function textLine(size: number): number {
+export function textLine(size: number): number {
   return size * LINE;
 }
 
@@ -84,69 +88,7 @@ export function posterLayout(registerUrl: string, hasLogo: boolean): PosterLayou
   };
 }
 
-export function posterDocument(outletName: string, registerUrl: string, images: PosterImages): PosterDocument {
-  const layout = posterLayout(registerUrl, images.logo !== null);
-  const version = qrVersionFor(registerUrl);
-  const background: Content[] = [
-    images.background
-      ? { image: images.background, width: PANEL.width, height: PANEL.height, absolutePosition: { x: PANEL.x, y: PANEL.y } }
-      : { canvas: [{ type: 'rect', x: PANEL.x, y: PANEL.y, w: PANEL.width, h: PANEL.height, r: PANEL.radius, color: '#2563eb' }] },
-    {
-      canvas: [
-        { type: 'rect', x: PANEL.x, y: PANEL.y, w: PANEL.width, h: PANEL.height, r: PANEL.radius, lineWidth: 2, lineColor: '#2563eb' },
-        { type: 'rect', x: layout.qrBox.x, y: layout.qrBox.y, w: layout.qrBox.side, h: layout.qrBox.side, r: 14, color: '#ffffff', lineWidth: 1, lineColor: '#e5e7eb' },
-      ],
-      absolutePosition: { x: 0, y: 0 },
-    },
-  ];
-  // On the plain blue panel the blue and grey texts would vanish; they turn white there.
-  const onPicture = images.background !== null;
-  const accent = onPicture ? '#2563eb' : '#ffffff';
-  const top: Content[] = [];
-  if (images.logo) top.push({ image: images.logo, fit: [LOGO_BOX, LOGO_BOX], alignment: 'center', margin: [0, 0, 0, 6] });
-  top.push(
-    { text: outletName.toUpperCase(), fontSize: 11, bold: true, color: accent, characterSpacing: 1.5, alignment: 'center', margin: [0, 0, 0, 2] },
-    { text: POSTER_TEXTS.title, fontSize: 15, bold: true, color: '#111827', characterSpacing: 0.5, alignment: 'center' },
-  );
-  const content: Content[] = [
-    { stack: top },
-    {
-      qr: registerUrl,
-      fit: QR_FIT,
-      version,
-      mode: 'octet',
-      eccLevel: 'L',
-      foreground: '#0f172a',
-      background: '#ffffff',
-      absolutePosition: { x: layout.qr.x, y: layout.qr.y },
-    },
-  ];
-  if (images.logo) {
-    content.push({
-      image: images.logo,
-      fit: [QR_LOGO_BOX, QR_LOGO_BOX],
-      absolutePosition: { x: layout.qr.x + (layout.qr.side - QR_LOGO_BOX) / 2, y: layout.qr.y + (layout.qr.side - QR_LOGO_BOX) / 2 },
-    });
-  }
-  content.push({
-    stack: [
-      { text: POSTER_TEXTS.scan, fontSize: 10.5, bold: true, color: accent, characterSpacing: 0.8, alignment: 'center', margin: [0, 0, 0, 3] },
-      { text: POSTER_TEXTS.invite, fontSize: 8.5, bold: true, color: onPicture ? '#64748b' : '#ffffff', alignment: 'center' },
-    ],
-    absolutePosition: { x: MARGIN + INNER, y: layout.bottomY },
-  });
-  return {
-    pageSize: 'A5',
-    pageOrientation: 'portrait',
-    // The bottom group is placed by hand to end at the panel's inner edge; a bottom margin as deep would let rounding push it onto a second page.
-    pageMargins: [MARGIN + INNER, MARGIN + INNER, MARGIN + INNER, MARGIN],
-    background,
-    content,
-    info: { title: `QR Registrasi Member ${outletName}` },
-  };
-}
-
-/** "QR_Registrasi_Member_", the outlet name with every character but A-Z, a-z and 0-9 as "_", ".pdf". */
+/** "QR_Registrasi_Member_", the outlet name as a file name part, ".pdf". */
 export function posterFileName(outletName: string): string {
-  return `QR_Registrasi_Member_${outletName.replace(/[^A-Za-z0-9]/gu, '_')}.pdf`;
+  return `QR_Registrasi_Member_${fileNamePart(outletName)}.pdf`;
 }

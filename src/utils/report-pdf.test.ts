@@ -1,25 +1,17 @@
-// @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import pdfMake from 'pdfmake/build/pdfmake';
-import { buildReportPdf, columnRule, columnTextWidths, type ReportPdfInput } from './report-pdf';
-import { renderPdf, type PdfMakeApi } from './pdf/pdf-render';
-import { jobTableLayouts } from './pdf/pdf-job';
+import { columnRule, columnTextWidths, GRID_WIDTH, planReport, type ReportPdfInput } from './report-pdf';
+import { fontsInDocument, renderInNode } from './pdf/pdf-node.test-support';
 import { readPdf } from './pdf/pdf-read.test-support';
 
-const require = createRequire(import.meta.url);
-const fontBase64 = (path: string) => readFileSync(require.resolve(`@expo-google-fonts/plus-jakarta-sans/${path}`)).toString('base64');
-const FONTS = { regular: fontBase64('400Regular/PlusJakartaSans_400Regular.ttf'), bold: fontBase64('700Bold/PlusJakartaSans_700Bold.ttf') };
-
 const SIX = ['No. Faktur', 'Tanggal & Waktu', 'Kasir', 'Metode Pembayaran', 'Jumlah Item', 'Total Penjualan'];
+const { layout } = fontsInDocument();
 
 function input(overrides: Partial<ReportPdfInput> = {}): ReportPdfInput {
   return { title: 'Laporan Penjualan', headers: SIX, rows: [], summary: [], printedAt: '05 Maret 2025, 14:07', ...overrides };
 }
 
 async function render(overrides: Partial<ReportPdfInput> = {}) {
-  return renderPdf(pdfMake as unknown as PdfMakeApi, buildReportPdf(input(overrides)), FONTS);
+  return renderInNode({ kind: 'report', report: input(overrides) });
 }
 
 function row(n: number): string[] {
@@ -52,36 +44,49 @@ describe('column rules', () => {
   });
 });
 
-describe('table grid', () => {
-  const grid = () => jobTableLayouts(buildReportPdf(input({ rows: [row(1), row(2), row(3)] }))).reportGrid;
-  const node = {} as never;
+describe('the page plan', () => {
+  const rows = Array.from({ length: 300 }, (_, i) => (i % 7 === 3 ? [...row(i).slice(0, 2), 'Nguyễn Thị Đào '.repeat(6), ...row(i).slice(3)] : row(i)));
+  const summary: [string, string][] = [
+    ['Periode', '30 Hari Terakhir (01/03/2025 s/d 30/03/2025)'],
+    ['Total Pendapatan', 'Rp 9.000.000'],
+  ];
+  const plan = planReport(input({ rows, summary }), layout);
 
-  it.each([
-    { row: 0, fill: null, paddingY: 7 },
-    { row: 1, fill: null, paddingY: 5.5 },
-    { row: 2, fill: '#F8FAFC', paddingY: 5.5 },
-    { row: 3, fill: null, paddingY: 5.5 },
-  ])('row $row: fill $fill, inner space $paddingY above and below', ({ row: index, fill, paddingY }) => {
-    const layout = grid();
-    const fillColor = layout.fillColor as (row: number, node: never, column: number) => string | null;
-    expect(fillColor(index, node, 0)).toBe(fill);
-    expect(layout.paddingTop?.(index, node)).toBe(paddingY);
-    expect(layout.paddingBottom?.(index, node)).toBe(paddingY);
-    expect(layout.paddingLeft?.(0, node)).toBe(6);
+  it('never lets a row cross the body bottom, and keeps every row once and in order', () => {
+    const placed = plan.pages.flatMap((page) => page.rows);
+    expect(placed.map((r) => r.cells[0][0])).toEqual(rows.map((values) => layout.lines(values[0], { face: 'regular', size: 8 }, plan.columns[0].textWidth)[0]));
+    for (const page of plan.pages) {
+      let y = page.headerRow ? page.headerRow.y + GRID_WIDTH + page.headerRow.height : plan.bodyTop;
+      for (const r of page.rows) {
+        expect(r.y).toBeCloseTo(y, 6);
+        y = r.y + GRID_WIDTH + r.height;
+      }
+      expect(page.tableBottom).toBeCloseTo(y + GRID_WIDTH, 6);
+      expect(page.tableBottom).toBeLessThanOrEqual(plan.bodyBottom);
+    }
+    // A tall row keeps its lines together: its height holds all of them.
+    const tall = placed[3];
+    expect(tall.cells[2].length).toBeGreaterThan(1);
+    expect(tall.height).toBeCloseTo(tall.cells[2].length * layout.lineHeight({ face: 'regular', size: 8 }) + 11, 6);
   });
 
-  it('keeps the header row blue and the body cells in their column rules', () => {
-    const content = buildReportPdf(input({ rows: [row(1)] })).document.content as { table?: { body: unknown[][] } }[];
-    const [header, body] = content[content.length - 1].table!.body;
-    expect(header.every((cell) => (cell as { fillColor: string }).fillColor === '#0284C7')).toBe(true);
-    expect(body).toEqual([
-      'TRX-20250301',
-      '05/03/2025 14:00',
-      'Nguyễn Thị Đào',
-      'QRIS',
-      { text: '2 item', alignment: 'right' },
-      { text: 'Rp 150.000', alignment: 'right', bold: true },
-    ]);
+  it('puts the summary box and the header row on page one only, and counts the pages before drawing', () => {
+    const [first, ...others] = plan.pages;
+    expect(first.summary?.texts[0].text).toBe('RINGKASAN LAPORAN');
+    expect(first.headerRow?.cells.map((cell) => cell.join(' '))).toEqual(['NO. FAKTU R', 'TANGGAL & WAKTU', 'KASIR', 'METODE PEMBAYARAN', 'JUMLAH ITEM', 'TOTAL PENJUALAN']);
+    expect(first.headerRow!.y).toBeGreaterThan(first.summary!.box.y + first.summary!.box.h);
+    expect(others.length).toBeGreaterThan(5);
+    expect(others.every((page) => !page.summary && !page.headerRow && page.rows.length > 0)).toBe(true);
+    expect(plan.pages.at(-1)!.pageLabel).toBe(`Halaman ${plan.pages.length} dari ${plan.pages.length}`);
+    expect(plan.pages[1].pageLabel).toBe(`Halaman 2 dari ${plan.pages.length}`);
+  });
+
+  it('stripes every second body row, starting with the second', () => {
+    expect(plan.pages.flatMap((page) => page.rows).slice(0, 4).map((r) => r.striped)).toEqual([false, true, false, true]);
+  });
+
+  it('fails on a row with more values than headers', () => {
+    expect(() => planReport(input({ rows: [[...row(1), 'lebih']] }), layout)).toThrow('Baris 1');
   });
 });
 
@@ -104,10 +109,14 @@ describe('the PDF report read back', () => {
     expect(pdf.pages[0].runs).toEqual(expect.arrayContaining(['Nguyễn Thị Đào', 'Kasir: Nguyễn Thị Đào']));
   });
 
-  it('runs over pages with header and footer on each, the table header once, the summary on page 1 only', async () => {
+  it('runs 25 rows over pages with header and footer on each, the table header once, the summary on page 1 only', async () => {
     const rows = Array.from({ length: 25 }, (_, i) => row(i));
-    const pdf = await readPdf(await render({ rows, summary: [['Total Pendapatan', 'Rp 9.000.000']] }));
+    const report = { rows, summary: [['Total Pendapatan', 'Rp 9.000.000']] as [string, string][] };
+    const pdf = await readPdf(await render(report));
+    expect(pdf.pages.length).toBe(planReport(input(report), layout).pages.length);
     expect(pdf.pages.length).toBe(3);
+    expect(pdf.fonts.length).toBeGreaterThan(0);
+    expect(pdf.fonts.every((font) => font.includes('PlusJakartaSans'))).toBe(true);
     pdf.pages.forEach((page, i) => {
       expect(page.runs).toEqual(
         expect.arrayContaining(['TOKAVI POS', 'LAPORAN PENJUALAN', 'Dicetak: 05 Maret 2025, 14:07', `Halaman ${i + 1} dari 3`]),
@@ -127,7 +136,8 @@ describe('the PDF report read back', () => {
     expect(pdf.pages[0].text).not.toContain('RINGKASAN LAPORAN');
     const runs = pdf.pages[0].runs;
     expect(runs.slice(runs.indexOf('NO.'), runs.indexOf('TOTAL PENJUALAN') + 1)).toEqual(['NO.', 'FAKTU', 'R', 'TANGGAL & WAKTU', 'KASIR', 'METODE PEMBAYARAN', 'JUMLAH ITEM', 'TOTAL PENJUALAN']);
-    expect(runs.indexOf('TOTAL PENJUALAN')).toBe(runs.indexOf('TOKAVI POS') - 1);
+    // The page header and footer are drawn first: nothing follows the header row.
+    expect(runs.at(-1)).toBe('TOTAL PENJUALAN');
   });
 
   it.each([
@@ -146,7 +156,7 @@ describe('the PDF report read back', () => {
     expect(Math.min(...titleLines.map((run) => run.y))).toBeGreaterThan(y('NO.') + 20);
   });
 
-  it('fails on a row with more values than headers', () => {
-    expect(() => buildReportPdf(input({ rows: [[...row(1), 'lebih']] }))).toThrow('Baris 1');
+  it('answers a row with more values than headers with the renderer error', async () => {
+    await expect(render({ rows: [[...row(1), 'lebih']] })).rejects.toThrow('Baris 1 memiliki 7 nilai untuk 6 kolom');
   });
 });

@@ -1,5 +1,4 @@
-import type { Alignment, Column, Content, TableCell } from 'pdfmake/interfaces';
-import type { PdfJob } from './pdf/pdf-job';
+import type { TextLayout, TextStyle } from './pdf/pdf-text';
 
 /** What a PDF report shows; every value already in its text form. */
 export interface ReportPdfInput {
@@ -13,17 +12,38 @@ export interface ReportPdfInput {
   logo?: string;
 }
 
-const A4: readonly [number, number] = [595.28, 841.89];
-const MARGIN = 28;
-const PRIMARY = '#0284C7';
-const GRID = '#E2E8F0';
+export const A4: readonly [number, number] = [595.28, 841.89];
+export const MARGIN = 28;
 const CELL_PADDING_X = 6;
-const GRID_WIDTH = 0.6;
+const HEADER_PADDING_Y = 7;
+const BODY_PADDING_Y = 5.5;
+export const GRID_WIDTH = 0.6;
 const FIXED_COLUMN = 40;
-/** Line height of the embedded font, as a share of the font size. */
-const LINE_HEIGHT = 1.26;
-/** Average glyph advance of capitals in the bold face, as a share of the font size (for the header's height). */
-const CAPITAL_ADVANCE = 0.72;
+const LOGO_BOX = 38;
+const LOGO_GAP = 12;
+const SUMMARY_PADDING = 12;
+const SUMMARY_GAP_BELOW = 16;
+const ENTRY_GAP_X = 16;
+const ENTRY_GAP_Y = 6;
+
+export const STYLES = {
+  brand: { face: 'bold', size: 16, spacing: 1.2 },
+  title: { face: 'bold', size: 13 },
+  official: { face: 'bold', size: 8.5, spacing: 1 },
+  printed: { face: 'regular', size: 8.5 },
+  caption: { face: 'bold', size: 9.5, spacing: 0.8 },
+  entry: { face: 'bold', size: 8.5 },
+  heading: { face: 'bold', size: 8.5 },
+  cell: { face: 'regular', size: 8 },
+  boldCell: { face: 'bold', size: 8 },
+  footer: { face: 'regular', size: 8 },
+  pageNumber: { face: 'bold', size: 8 },
+} as const satisfies Record<string, TextStyle>;
+
+export const BRAND = 'TOKAVI POS';
+export const OFFICIAL = 'DOKUMEN RESMI';
+export const CAPTION = 'RINGKASAN LAPORAN';
+export const FOOTER_TEXT = 'Dicetak secara otomatis oleh TOKAVI POS Management System';
 
 export interface ColumnRule {
   /** Fixed points, or a share of the width the fixed columns leave. */
@@ -46,6 +66,12 @@ export function columnRule(header: string): ColumnRule {
   };
 }
 
+/** Throws on the first row with more values than there are headers. */
+export function checkRowWidths(headers: readonly string[], rows: ReportPdfInput['rows']): void {
+  const r = rows.findIndex((values) => values.length > headers.length);
+  if (r >= 0) throw new Error(`Baris ${r + 1} memiliki ${rows[r].length} nilai untuk ${headers.length} kolom`);
+}
+
 /** Six or more columns turn the page to landscape. */
 export function isLandscape(headers: readonly string[]): boolean {
   return headers.length >= 6;
@@ -63,165 +89,226 @@ export function columnTextWidths(rules: readonly ColumnRule[], contentWidth: num
   });
 }
 
-/** The height of "TOKAVI POS" over the title's lines. */
-function titleColumnHeight(titleLines: number): number {
-  return 16 * LINE_HEIGHT + 2 + 13 * LINE_HEIGHT * titleLines;
+/** A line of text placed on the page: its line box's top-left corner. */
+export interface PlacedText {
+  text: string;
+  x: number;
+  top: number;
+  style: TextStyle;
+  color: string;
 }
 
-function pageHeader(input: ReportPdfInput, contentWidth: number, titleLines: number): Content {
-  const titleHeight = titleColumnHeight(titleLines);
-  const rowHeight = Math.max(input.logo ? 38 : 0, titleHeight);
-  const rightHeight = 2 * 8.5 * LINE_HEIGHT + 2;
-  const logo: Column[] = input.logo
-    ? [{ width: 50, stack: [{ image: 'logo', fit: [38, 38], alignment: 'center', margin: [0, (rowHeight - 38) / 2, 12, 0] }] }]
-    : [];
-  return {
-    margin: [MARGIN, MARGIN, MARGIN, 0],
-    stack: [
-      {
-        columns: [
-          ...logo,
-          {
-            width: '*',
-            margin: [0, (rowHeight - titleHeight) / 2, 0, 0],
-            stack: [
-              { text: 'TOKAVI POS', fontSize: 16, bold: true, color: PRIMARY, characterSpacing: 1.2 },
-              { text: input.title.toUpperCase(), fontSize: 13, bold: true, color: '#0F172A', margin: [0, 2, 0, 0] },
-            ],
-          },
-          {
-            width: 'auto',
-            margin: [0, (rowHeight - rightHeight) / 2, 0, 0],
-            stack: [
-              // Kept on one line each, so a long title never squeezes them.
-              { text: 'DOKUMEN RESMI', fontSize: 8.5, bold: true, color: PRIMARY, characterSpacing: 1, alignment: 'right', noWrap: true },
-              { text: 'Dicetak: ' + input.printedAt, fontSize: 8.5, color: '#64748B', alignment: 'right', margin: [0, 2, 0, 0], noWrap: true },
-            ],
-          },
-        ],
-      },
-      { canvas: [{ type: 'line', x1: 0, y1: 8, x2: contentWidth, y2: 8, lineWidth: 1.2, lineColor: PRIMARY }], margin: [0, 10, 0, 12] },
-    ],
-  };
+export interface PageHeaderPlan {
+  /** Texts of the header; the same on every page. */
+  texts: PlacedText[];
+  logo?: { x: number; y: number; side: number };
+  /** The rule under the header, as its line's y. */
+  ruleY: number;
 }
 
-/** Header height above the band and rule: the taller of logo and title column. */
-function headerHeight(hasLogo: boolean, titleLines: number): number {
-  return Math.max(hasLogo ? 38 : 0, titleColumnHeight(titleLines)) + 10 + 16 + 12;
+export interface SummaryPlan {
+  box: { x: number; y: number; w: number; h: number };
+  texts: PlacedText[];
 }
 
-const FOOTER_HEIGHT = 12 + 0.8 + 8 + 8 * LINE_HEIGHT;
-
-function pageFooter(contentWidth: number): Content {
-  return {
-    margin: [MARGIN, 12, MARGIN, 0],
-    stack: [
-      { canvas: [{ type: 'line', x1: 0, y1: 0, x2: contentWidth, y2: 0, lineWidth: 0.8, lineColor: '#E0E0E0' }] },
-      {
-        margin: [0, 8, 0, 0],
-        columns: [
-          { width: '*', text: 'Dicetak secara otomatis oleh TOKAVI POS Management System', fontSize: 8, color: '#94A3B8' },
-          { width: 'auto', text: '', pageTemplate: 'Halaman {page} dari {pages}', fontSize: 8, bold: true, color: '#64748B' } as Content,
-        ],
-      },
-    ],
-  };
+export interface ColumnPlan {
+  /** Left edge of the cell, right of the grid line. */
+  x: number;
+  width: number;
+  textWidth: number;
+  alignment: 'left' | 'right';
+  style: TextStyle;
 }
 
-function summaryBox(summary: ReportPdfInput['summary'], contentWidth: number, landscape: boolean): Content {
+export interface RowPlan {
+  /** Top of the grid line above the row. */
+  y: number;
+  /** Height of the cells, between the grid lines. */
+  height: number;
+  /** Each cell's lines. */
+  cells: string[][];
+  /** A striped body row (the second, fourth...). */
+  striped: boolean;
+}
+
+export interface PagePlan {
+  summary?: SummaryPlan;
+  /** The table's header row; on the page where the table starts only. */
+  headerRow?: RowPlan;
+  rows: RowPlan[];
+  /** Bottom of the table's last grid line on this page. */
+  tableBottom: number;
+  pageLabel: string;
+}
+
+export interface ReportPlan {
+  pageSize: [number, number];
+  header: PageHeaderPlan;
+  columns: ColumnPlan[];
+  /** Where the body starts and must end on every page. */
+  bodyTop: number;
+  bodyBottom: number;
+  footer: { lineY: number; textTop: number };
+  pages: PagePlan[];
+}
+
+function pageHeader(input: ReportPdfInput, layout: TextLayout, contentWidth: number): { plan: PageHeaderPlan; height: number } {
+  const printed = 'Dicetak: ' + input.printedAt;
+  const rightWidth = Math.max(layout.width(OFFICIAL, STYLES.official), layout.width(printed, STYLES.printed));
+  const leftX = MARGIN + (input.logo ? LOGO_BOX + LOGO_GAP : 0);
+  const titleWidth = Math.max(1, MARGIN + contentWidth - rightWidth - LOGO_GAP - leftX);
+  const titleLines = layout.lines(input.title.toUpperCase(), STYLES.title, titleWidth);
+  const brandHeight = layout.lineHeight(STYLES.brand);
+  const titleLine = layout.lineHeight(STYLES.title);
+  const leftHeight = brandHeight + 2 + titleLine * titleLines.length;
+  const rightHeight = layout.lineHeight(STYLES.official) + 2 + layout.lineHeight(STYLES.printed);
+  const rowHeight = Math.max(input.logo ? LOGO_BOX : 0, leftHeight, rightHeight);
+  const top = MARGIN;
+  const leftTop = top + (rowHeight - leftHeight) / 2;
+  const rightTop = top + (rowHeight - rightHeight) / 2;
+  const right = MARGIN + contentWidth;
+  const texts: PlacedText[] = [
+    { text: BRAND, x: leftX, top: leftTop, style: STYLES.brand, color: '#0284C7' },
+    ...titleLines.map((text, i) => ({ text, x: leftX, top: leftTop + brandHeight + 2 + i * titleLine, style: STYLES.title, color: '#0F172A' })),
+    { text: OFFICIAL, x: right - layout.width(OFFICIAL, STYLES.official), top: rightTop, style: STYLES.official, color: '#0284C7' },
+    {
+      text: printed,
+      x: right - layout.width(printed, STYLES.printed),
+      top: rightTop + layout.lineHeight(STYLES.official) + 2,
+      style: STYLES.printed,
+      color: '#64748B',
+    },
+  ];
+  const logo = input.logo ? { x: MARGIN, y: top + (rowHeight - LOGO_BOX) / 2, side: LOGO_BOX } : undefined;
+  // 10 points of space, the rule centred in a 16-point band, 12 points of space.
+  return { plan: { texts, logo, ruleY: top + rowHeight + 10 + 8 }, height: rowHeight + 10 + 16 + 12 };
+}
+
+function summaryPlan(summary: ReportPdfInput['summary'], layout: TextLayout, contentWidth: number, landscape: boolean, top: number): SummaryPlan {
   const entryWidth = landscape ? 220 : 155;
-  const inner = contentWidth - 2 * 12 - 2;
-  const perLine = Math.max(1, Math.floor((inner + 16) / (entryWidth + 16)));
-  const lines: Content[] = [];
+  const inner = contentWidth - 2 * SUMMARY_PADDING;
+  const perLine = Math.max(1, Math.floor((inner + ENTRY_GAP_X) / (entryWidth + ENTRY_GAP_X)));
+  const x = MARGIN + SUMMARY_PADDING;
+  const texts: PlacedText[] = [{ text: CAPTION, x, top: top + SUMMARY_PADDING, style: STYLES.caption, color: '#0284C7' }];
+  const line = layout.lineHeight(STYLES.entry);
+  const space = layout.width(' ', STYLES.entry);
+  let y = top + SUMMARY_PADDING + layout.lineHeight(STYLES.caption) + 8;
   for (let i = 0; i < summary.length; i += perLine) {
-    lines.push({
-      columnGap: 16,
-      margin: [0, i === 0 ? 0 : 6, 0, 0],
-      columns: summary.slice(i, i + perLine).map(([key, value]) => ({
-        width: entryWidth,
-        fontSize: 8.5,
-        bold: true,
-        text: [
-          { text: key + ': ', color: '#475569' },
-          { text: value, color: '#0F172A' },
-        ],
-      })),
+    let tallest = 0;
+    summary.slice(i, i + perLine).forEach(([key, value], column) => {
+      const left = x + column * (entryWidth + ENTRY_GAP_X);
+      const keyText = key + ':';
+      const keyWords = keyText.split(' ').filter((word) => word !== '').length;
+      const lines = layout.lines(`${keyText} ${value}`, STYLES.entry, entryWidth);
+      let wordIndex = 0;
+      lines.forEach((text, n) => {
+        const words = text.split(' ');
+        // The key's words in its colour, the value's in the other.
+        const keyPart = words.slice(0, Math.max(0, keyWords - wordIndex)).join(' ');
+        const valuePart = words.slice(Math.max(0, keyWords - wordIndex)).join(' ');
+        wordIndex += words.length;
+        const lineTop = y + n * line;
+        if (keyPart) texts.push({ text: keyPart, x: left, top: lineTop, style: STYLES.entry, color: '#475569' });
+        if (valuePart) {
+          const offset = keyPart ? layout.width(keyPart, STYLES.entry) + space : 0;
+          texts.push({ text: valuePart, x: left + offset, top: lineTop, style: STYLES.entry, color: '#0F172A' });
+        }
+      });
+      tallest = Math.max(tallest, lines.length * line);
     });
+    y += tallest + (i + perLine < summary.length ? ENTRY_GAP_Y : 0);
   }
-  return {
-    margin: [0, 0, 0, 16],
-    layout: 'reportSummary',
-    table: {
-      widths: ['*'],
-      body: [
-        [
-          {
-            fillColor: '#F8FAFC',
-            stack: [{ text: 'RINGKASAN LAPORAN', fontSize: 9.5, bold: true, color: PRIMARY, characterSpacing: 0.8, margin: [0, 0, 0, 8] }, ...lines],
-          },
-        ],
-      ],
-    },
-  };
+  const h = y + SUMMARY_PADDING - top;
+  return { box: { x: MARGIN, y: top, w: contentWidth, h }, texts };
 }
 
-function reportTable(headers: readonly string[], rows: ReportPdfInput['rows'], contentWidth: number): Content {
+function columnPlans(headers: readonly string[], contentWidth: number): ColumnPlan[] {
   const rules = headers.map(columnRule);
-  const headerRow: TableCell[] = headers.map((header, i) => ({
-    text: header.toUpperCase(),
-    fontSize: 8.5,
-    bold: true,
-    color: '#FFFFFF',
-    fillColor: PRIMARY,
-    alignment: rules[i].alignment as Alignment,
-  }));
-  // Thousands of cells: a plain left-aligned cell stays a bare string, and the inner space and the row
-  // stripes come from the table layout, which keeps pdfmake's per-cell style work small.
-  const cellOf = rules.map((rule) => {
-    if (rule.alignment === 'left' && !rule.bold) return (text: string): TableCell => text;
-    const style = { alignment: rule.alignment as Alignment, ...(rule.bold ? { bold: true } : {}) };
-    return (text: string): TableCell => ({ text, ...style });
+  const widths = columnTextWidths(rules, contentWidth);
+  let x = MARGIN + GRID_WIDTH;
+  return rules.map((rule, i) => {
+    const width = widths[i] + 2 * CELL_PADDING_X;
+    const column: ColumnPlan = { x, width, textWidth: widths[i], alignment: rule.alignment, style: rule.bold ? STYLES.boldCell : STYLES.cell };
+    x += width + GRID_WIDTH;
+    return column;
   });
-  const bodyRows: TableCell[][] = rows.map((row, r) => {
-    if (row.length > headers.length) throw new Error(`Baris ${r + 1} memiliki ${row.length} nilai untuk ${headers.length} kolom`);
-    return cellOf.map((cell, i) => cell(row[i] ?? ''));
-  });
-  return {
-    layout: 'reportGrid',
-    table: { widths: columnTextWidths(rules, contentWidth), dontBreakRows: true, body: [headerRow, ...bodyRows] },
-  };
 }
 
-/** The title's lines in the page header, estimated from its length in 13-point bold capitals. */
-function titleLineCount(title: string, available: number): number {
-  return Math.max(1, Math.ceil((title.length * 13 * CAPITAL_ADVANCE) / available));
+/** Text x of a line in a cell, after its alignment. */
+export function cellTextX(column: ColumnPlan, text: string, style: TextStyle, layout: TextLayout): number {
+  const left = column.x + CELL_PADDING_X;
+  return column.alignment === 'right' ? left + column.textWidth - layout.width(text, style) : left;
 }
 
-/** The paged A4 report: branded header and footer on every page, the summary box on the first, then the table. */
-export function buildReportPdf(input: ReportPdfInput): PdfJob {
+/** Inner space above a cell's first line. */
+export function cellPaddingTop(header: boolean): number {
+  return header ? HEADER_PADDING_Y : BODY_PADDING_Y;
+}
+
+/**
+ * The whole report laid out before anything is drawn: the header, every row's lines and height, the page
+ * each row lands on (a row never split, never crossing the body's bottom), and so the page count.
+ */
+export function planReport(input: ReportPdfInput, layout: TextLayout): ReportPlan {
   const landscape = isLandscape(input.headers);
-  const pageWidth = landscape ? A4[1] : A4[0];
-  const contentWidth = pageWidth - 2 * MARGIN;
-  const titleSpace = contentWidth - (input.logo ? 50 : 0) - 160;
-  const titleLines = titleLineCount(input.title, titleSpace);
-  const body: Content[] = [];
-  if (input.summary.length > 0) body.push(summaryBox(input.summary, contentWidth, landscape));
-  body.push(reportTable(input.headers, input.rows, contentWidth));
+  const pageSize: [number, number] = landscape ? [A4[1], A4[0]] : [A4[0], A4[1]];
+  const contentWidth = pageSize[0] - 2 * MARGIN;
+  const header = pageHeader(input, layout, contentWidth);
+  const footerLine = layout.lineHeight(STYLES.footer);
+  const bodyTop = MARGIN + header.height;
+  const bodyBottom = pageSize[1] - MARGIN - (12 + 0.8 + 8 + footerLine);
+  const columns = columnPlans(input.headers, contentWidth);
+
+  const breakers = columns.map((column) => layout.breaker(column.style, column.textWidth));
+  const headingBreakers = columns.map((column) => layout.breaker(STYLES.heading, column.textWidth));
+  const rowOf = (values: readonly string[], heading: boolean, striped: boolean): RowPlan => {
+    const cells = (heading ? headingBreakers : breakers).map((lines, i) => lines(values[i] ?? ''));
+    let lines = 1;
+    for (const cell of cells) lines = Math.max(lines, cell.length);
+    const lineHeight = layout.lineHeight(heading ? STYLES.heading : STYLES.cell);
+    return { y: 0, height: lines * lineHeight + 2 * cellPaddingTop(heading), cells, striped };
+  };
+
+  const pages: Omit<PagePlan, 'pageLabel'>[] = [];
+  let page: Omit<PagePlan, 'pageLabel'> = { rows: [], tableBottom: bodyTop };
+  pages.push(page);
+  let y = bodyTop;
+  if (input.summary.length > 0) {
+    page.summary = summaryPlan(input.summary, layout, contentWidth, landscape, y);
+    y += page.summary.box.h + SUMMARY_GAP_BELOW;
+  }
+  const headerRow = rowOf(
+    input.headers.map((text) => text.toUpperCase()),
+    true,
+    false,
+  );
+  headerRow.y = y;
+  page.headerRow = headerRow;
+  y += GRID_WIDTH + headerRow.height;
+  page.tableBottom = y + GRID_WIDTH;
+  checkRowWidths(input.headers, input.rows);
+  input.rows.forEach((values, r) => {
+    const row = rowOf(values, false, r % 2 === 1);
+    const onPage = page.rows.length > 0 || page.headerRow !== undefined;
+    // A row goes to the next page when it would cross the bottom, unless it starts an empty page.
+    if (onPage && y + GRID_WIDTH + row.height + GRID_WIDTH > bodyBottom) {
+      page = { rows: [], tableBottom: bodyTop };
+      pages.push(page);
+      y = bodyTop;
+    }
+    row.y = y;
+    page.rows.push(row);
+    y += GRID_WIDTH + row.height;
+    page.tableBottom = y + GRID_WIDTH;
+  });
+  const count = pages.length;
   return {
-    document: {
-      pageSize: 'A4',
-      pageOrientation: landscape ? 'landscape' : 'portrait',
-      pageMargins: [MARGIN, MARGIN + headerHeight(Boolean(input.logo), titleLines), MARGIN, MARGIN + FOOTER_HEIGHT],
-      info: { title: input.title },
-      images: input.logo ? { logo: input.logo } : {},
-      defaultStyle: { fontSize: 8, color: '#1E293B' },
-      content: body,
-    },
-    pageHeader: pageHeader(input, contentWidth, titleLines),
-    pageFooter: pageFooter(contentWidth),
-    tableLayouts: {
-      reportGrid: { lineWidth: GRID_WIDTH, lineColor: GRID, paddingX: CELL_PADDING_X, paddingY: 5.5, firstRowPaddingY: 7, stripeFill: '#F8FAFC' },
-      reportSummary: { lineWidth: 1, lineColor: GRID, paddingX: 12, paddingY: 12 },
-    },
+    pageSize,
+    header: header.plan,
+    columns,
+    bodyTop,
+    bodyBottom,
+    footer: { lineY: bodyBottom + 12 + 0.4, textTop: bodyBottom + 12 + 0.8 + 8 },
+    pages: pages.map((p, i) => ({ ...p, pageLabel: `Halaman ${i + 1} dari ${count}` })),
   };
 }

@@ -13,6 +13,8 @@ export interface VirtualRowsProps<T> {
   columns?: number;
   /** Vertical gap between rows and horizontal gap between columns, in pixels. */
   gap?: number;
+  /** A fixed width in pixels for each column, packed from the left; the columns share the width otherwise. */
+  columnWidth?: number;
   overscan?: number;
   ariaLabel?: string;
 }
@@ -26,7 +28,7 @@ function observeRectWithFallback(instance: Virtualizer<HTMLElement, Element>, ca
  * Rows drawn only near the viewport of the nearest scrolling ancestor (the page's own scroll box), so
  * lists of thousands stay smooth while the page scrolls as one.
  */
-export function VirtualRows<T>({ items, estimateSize, renderItem, getKey, columns = 1, gap = 0, overscan = 6, ariaLabel }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, estimateSize, renderItem, getKey, columns = 1, gap = 0, columnWidth, overscan = 6, ariaLabel }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -77,7 +79,7 @@ export function VirtualRows<T>({ items, estimateSize, renderItem, getKey, column
             width: '100%',
             transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
             display: 'grid',
-            gridTemplateColumns: `repeat(${Math.max(1, columns)}, minmax(0, 1fr))`,
+            gridTemplateColumns: `repeat(${Math.max(1, columns)}, ${columnWidth === undefined ? 'minmax(0, 1fr)' : `${columnWidth}px`})`,
             columnGap: `${gap}px`,
           }}
         >

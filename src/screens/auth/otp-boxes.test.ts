@@ -53,6 +53,7 @@ describe('a pasted or autofilled code', () => {
     ['more digits than boxes left', emptyOtp(), 3, '9876543', ['', '', '', '9', '8', '7'], 5, false],
     ['part of a code', emptyOtp(), 0, 'Kode: 42', ['4', '2', '', '', '', ''], 2, false],
     ['over full boxes', ['1', '1', '1', '1', '1', '1'], 0, '654321', ['6', '5', '4', '3', '2', '1'], 5, true],
+    ['full-width digits', emptyOtp(), 0, '１１８ ８３１', ['1', '1', '8', '8', '3', '1'], 5, true],
   ])('%s fills the boxes one digit each', (_name, boxes, index, text, filled, focus, complete) => {
     expect(spreadOtpDigits(boxes, index, text)).toEqual({ boxes: filled, focus, complete });
   });

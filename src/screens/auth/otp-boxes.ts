@@ -1,3 +1,5 @@
+import { withAsciiDigits } from '../../utils/code-text';
+
 export const OTP_LENGTH = 6;
 
 export function emptyOtp(): string[] {
@@ -17,7 +19,7 @@ export interface OtpInputOutcome {
 }
 
 function digitsOf(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return withAsciiDigits(text).replace(/[^0-9]/g, '');
 }
 
 /**

@@ -25,6 +25,7 @@ import { ADMIN_BACKGROUND, ADMIN_PRIMARY, EmptyState, ErrorView, LoadingView } f
 import { SearchBox } from '../../components/admin/SearchBox';
 import { useBusyAction, useBusyKeys } from '../../components/admin/use-busy-action';
 import { useWriteGuard } from '../../components/admin/use-write-guard';
+import { VirtualRows } from '../../components/admin/VirtualRows';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ExportHelper } from '../../utils/export-helper';
 import type { CompressedImageResult } from '../../utils/image-helper';
@@ -154,6 +155,8 @@ export function CashiersScreen() {
       void loadCashiers();
     } else {
       TopNotification.showError(messageOf(result, 'Gagal menghapus shift'));
+      // A shift already gone (404) or removed although the answer was lost leaves the list this way.
+      void loadCashiers();
     }
   };
 
@@ -223,10 +226,14 @@ export function CashiersScreen() {
         {listed.length === 0 ? (
           <EmptyState icon={<PersonOffRounded />} text="Data tidak ditemukan" />
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-            {listed.map((employee, index) => (
+          <VirtualRows
+            items={listed}
+            estimateSize={236}
+            gap={16}
+            ariaLabel="Daftar karyawan"
+            getKey={(employee, index) => asText(employee.id, `row-${index}`)}
+            renderItem={(employee) => (
               <EmployeeCard
-                key={asText(employee.id, `row-${index}`)}
                 employee={employee}
                 online={isOnline(employee, data.activeShifts)}
                 pinBusy={pinBusy.isBusy(asText(employee.id))}
@@ -234,8 +241,8 @@ export function CashiersScreen() {
                 onTogglePin={() => void togglePin(employee)}
                 onDelete={() => setDialog({ kind: 'delete', employee })}
               />
-            ))}
-          </Box>
+            )}
+          />
         )}
       </RefreshableScroll>
     );

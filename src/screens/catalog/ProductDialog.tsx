@@ -12,7 +12,7 @@ import { writeFailureText } from '../../utils/lost-answer';
 import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { isSuccess } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
-import { ImageHelper, type CompressedImageResult } from '../../utils/image-helper';
+import { ImageHelper, UNREADABLE_PICTURE_TEXT, type CompressedImageResult } from '../../utils/image-helper';
 import { TopNotification } from '../../utils/top-notification';
 import { useGroupedInput } from '../../utils/use-grouped-input';
 import { useStillShown } from '../../utils/use-still-shown';
@@ -88,8 +88,13 @@ export function ProductDialog({ product, categories, onClose, onSaved, onMaybeSa
   const writes = useWriteGuard({ onUnknown: onMaybeSaved });
 
   const pickPhoto = async () => {
-    const picked = await ImageHelper.pickAndCompressImage(PHOTO_SIDE, PHOTO_SIDE, 'gallery');
-    if (picked) setPhoto(picked);
+    const picked = await ImageHelper.pickCompressedImage(PHOTO_SIDE, PHOTO_SIDE, 'gallery');
+    if (picked === 'cancelled') return;
+    if (picked === 'unreadable') {
+      if (stillShown()) TopNotification.showError(UNREADABLE_PICTURE_TEXT);
+      return;
+    }
+    setPhoto(picked);
   };
 
   const save = async () => {

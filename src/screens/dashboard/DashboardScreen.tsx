@@ -12,6 +12,7 @@ import { useNavigator } from '../../navigation/PageStackHost';
 import { useStillShown } from '../../utils/use-still-shown';
 import { LoginScreen } from '../auth/SignInScreen';
 import { PinLockScreen } from '../auth/PinLockScreen';
+import { pushPinLock } from '../auth/pin-lock-guard';
 import { useExpiredSignIn, useRefusedTokenSignOut } from '../auth/use-expired-sign-in';
 import { hasPassedPin } from '../auth/pin-pass';
 import { CashierBottomBar } from './CashierBottomBar';
@@ -96,7 +97,8 @@ export function DashboardScreen() {
 
   const openPinLockScreen = useCallback(
     (user: JsonObject | null) => {
-      void navigator.push(
+      pushPinLock(
+        navigator,
         <PinLockScreen
           user={user}
           onUnlocked={() => {
@@ -104,7 +106,6 @@ export function DashboardScreen() {
             void loadDataRef.current();
           }}
         />,
-        { blockBack: true },
       );
     },
     [navigator],

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import { codeFieldText } from '../../utils/code-text';
 import { GREY, PRIMARY, SLATE } from './PortalChrome';
 import { PortalSheet } from './PortalSheet';
 import { securitySheetTexts, type SecurityKind } from './profile-rules';
@@ -49,11 +50,11 @@ function SheetBody({ kind, busy, onConfirm, onClose }: SheetProps) {
         variant="filled"
         hiddenLabel
         value={code}
-        onChange={(event) => setCode(event.target.value.slice(0, 6))}
+        onChange={(event) => setCode(codeFieldText(event.target.value, 6))}
         placeholder="• • • • • •"
         autoComplete="one-time-code"
         slotProps={{
-          htmlInput: { inputMode: 'numeric', maxLength: 6, 'aria-label': 'Kode OTP', style: { textAlign: 'center', fontSize: 22, fontWeight: 800, letterSpacing: 8 } },
+          htmlInput: { inputMode: 'numeric', 'aria-label': 'Kode OTP', style: { textAlign: 'center', fontSize: 22, fontWeight: 800, letterSpacing: 8 } },
           input: { disableUnderline: true, sx: { borderRadius: '14px' } },
         }}
       />

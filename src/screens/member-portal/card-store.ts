@@ -25,6 +25,6 @@ export function cardPictureFileName(memberName: string): string {
 export async function storeMemberCard(png: Uint8Array, asPdf: boolean, memberName: string): Promise<SavedFile> {
   if (!asPdf) return saveFile(cardPictureFileName(memberName), png, 'image/png');
   const { width, height } = pngSize(png);
-  const pdf = await renderPdfInWorker({ document: cardDocument(`data:image/png;base64,${base64Of(png)}`, width, height, memberName) });
+  const pdf = await renderPdfInWorker(cardDocument(`data:image/png;base64,${base64Of(png)}`, width, height, memberName));
   return saveFile(cardFileName(memberName), pdf, 'application/pdf');
 }

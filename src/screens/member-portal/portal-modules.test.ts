@@ -40,18 +40,19 @@ describe('level progress card', () => {
     expect(progressCardOf(member as JsonObject)).toMatchObject(want);
   });
 
+  // The own tier's subtitle is the member's XP, every other tier's its threshold.
   it.each([
-    { level: undefined, marked: 'Bronze', connector: 0 },
-    { level: 'Silver', marked: 'Silver', connector: 1 },
-    { level: 'vip', marked: 'VIP', connector: -1 },
-    { level: 'Gold Member', marked: undefined, connector: -1 },
-  ])('the milestone row marks the own tier ($level)', ({ level, marked, connector }) => {
+    { level: undefined, connector: 0, subtitles: ['6200 XP', '5.000 XP', '15.000 XP', '25.000 XP'] },
+    { level: 'Silver', connector: 1, subtitles: ['0 XP', '6200 XP', '15.000 XP', '25.000 XP'] },
+    { level: 'gold', connector: 2, subtitles: ['0 XP', '5.000 XP', '6200 XP', '25.000 XP'] },
+    { level: 'vip', connector: -1, subtitles: ['0 XP', '5.000 XP', '15.000 XP', '6200 XP'] },
+    { level: 'Gold Member', connector: -1, subtitles: ['0 XP', '5.000 XP', '15.000 XP', '25.000 XP'] },
+  ])('the milestone row marks the own tier ($level)', ({ level, connector, subtitles }) => {
     const card = progressCardOf({ xp: 6200, ...(level ? { level } : {}) });
-    expect(card.steps.filter((s) => s.marked).map((s) => s.label)[0]).toBe(marked);
+    expect(card.steps.map((s) => s.label)).toEqual(['Bronze', 'Silver', 'Gold', 'VIP']);
+    expect(card.steps.map((s) => s.marked)).toEqual(subtitles.map((text) => text === '6200 XP'));
     expect(card.activeConnector).toBe(connector);
-    const own = card.steps.find((s) => s.marked);
-    if (own) expect(own.subtitle).toBe('6200 XP');
-    expect(card.steps.find((s) => s.label === 'Gold')?.subtitle).toBe(level === 'Gold Member' ? '15.000 XP' : '15.000 XP');
+    expect(card.steps.map((s) => s.subtitle)).toEqual(subtitles);
   });
 });
 
@@ -313,7 +314,7 @@ describe('profile and security', () => {
 
 describe('member card files', () => {
   it('names the picture like the card PDF and reads a PNG header', () => {
-    expect([cardPictureFileName('Siti A. (VIP)'), cardPictureFileName('')]).toEqual(['Kartu_Member_Siti_A___VIP_.png', 'Kartu_Member_Member.png']);
+    expect([cardPictureFileName('Siti A. (VIP)'), cardPictureFileName('')]).toEqual(['Kartu_Member_Siti_A._(VIP).png', 'Kartu_Member_Member.png']);
     const header = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0x04, 0xa6, 0, 0, 0x02, 0xee]);
     expect(pngSize(header)).toEqual({ width: 1190, height: 750 });
     expect(pngSize(Uint8Array.from([1, 2, 3]))).toEqual({ width: 0, height: 0 });

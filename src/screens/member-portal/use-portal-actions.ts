@@ -6,6 +6,7 @@ import { writeFailureText } from '../../utils/lost-answer';
 import { useBusyAction } from '../../components/admin/use-busy-action';
 import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { PRIMARY } from './PortalChrome';
+import { UNREADABLE_PICTURE_TEXT, UnreadablePictureError } from '../../utils/image-helper';
 import { useStillShown } from '../../utils/use-still-shown';
 import { pickAvatarAddress } from './avatar-pick';
 import { outletNameOf } from './portal-member';
@@ -115,10 +116,12 @@ export function usePortalActions(portal: MemberPortal, snacks: PortalSnacks) {
       } else {
         snacks.error(messageOf(result, 'Gagal memperbarui foto profil.'));
       }
-    } catch {
+    } catch (error) {
       if (!stillShown()) return;
       setIsLoading(false);
-      snacks.info(GALLERY_HINT);
+      // A corrupt or mislabelled file is no matter of gallery access.
+      if (error instanceof UnreadablePictureError) snacks.error(UNREADABLE_PICTURE_TEXT);
+      else snacks.info(GALLERY_HINT);
     } finally {
       uploading.current = false;
       if (address !== null) URL.revokeObjectURL(address);

@@ -102,8 +102,9 @@ function RegistrationQrDialog({ qr, onClose }: { qr: MemberQrView; onClose(): vo
               <OutletLogo qr={qr} size={32} />
             </Box>
           </Box>
-          <Typography sx={{ mt: '14px', fontSize: 12, fontWeight: 900, color: '#FFFFFF' }}>PINDAI DENGAN HP ANDA</Typography>
-          <Typography sx={{ mt: '4px', fontSize: 11, color: alpha('#FFFFFF', 0.9) }}>Kumpulkan Poin belanja, tingkatkan Level Membership, dan nikmati Promo spesial outlet.</Typography>
+          {/* The printed poster's colours, so the preview shows what the PDF prints. */}
+          <Typography data-testid="poster-scan" sx={{ mt: '14px', fontSize: 12, fontWeight: 900, color: '#2563EB' }}>PINDAI DENGAN HP ANDA</Typography>
+          <Typography data-testid="poster-invite" sx={{ mt: '4px', fontSize: 11, fontWeight: 700, color: '#64748B' }}>Kumpulkan Poin belanja, tingkatkan Level Membership, dan nikmati Promo spesial outlet.</Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: '10px' }}>
           <Button variant="outlined" onClick={close} disabled={print.busy} sx={{ flex: 1, borderRadius: '12px', borderColor: '#CBD5E1', color: '#0F172A', fontWeight: 700 }}>

@@ -3,10 +3,10 @@ import { CARD_WIDTH_PT, cardDocument, cardFileName, cardWhatsAppMessage } from '
 
 describe('cardDocument', () => {
   it('puts the picture on a page of identity-card width, in its own proportions', () => {
-    const doc = cardDocument('data:image/png;base64,AAAA', 1200, 757, 'Sari');
-    expect(doc.pageSize).toEqual({ width: CARD_WIDTH_PT, height: (CARD_WIDTH_PT * 757) / 1200 });
-    expect(doc.pageMargins).toBe(0);
-    expect(doc.content).toEqual([{ image: 'data:image/png;base64,AAAA', width: CARD_WIDTH_PT, height: (CARD_WIDTH_PT * 757) / 1200 }]);
+    expect(cardDocument('data:image/png;base64,AAAA', 1200, 757, 'Sari')).toEqual({
+      kind: 'picture',
+      page: { picture: 'data:image/png;base64,AAAA', width: CARD_WIDTH_PT, height: (CARD_WIDTH_PT * 757) / 1200, title: 'Kartu Member Sari' },
+    });
   });
 });
 

@@ -1,22 +1,18 @@
-import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { PdfJob } from '../../utils/pdf/pdf-job';
+import { fileNamePart } from '../../utils/file-name';
 
 /** The member card as a PDF: the captured card picture on a page of the card's own size. */
 
 /** Width of an identity card (85.6 mm) in points. */
 export const CARD_WIDTH_PT = 242.65;
 
-export function cardDocument(picture: string, pixelWidth: number, pixelHeight: number, memberName: string): TDocumentDefinitions {
+export function cardDocument(picture: string, pixelWidth: number, pixelHeight: number, memberName: string): PdfJob {
   const height = pixelWidth > 0 ? (CARD_WIDTH_PT * pixelHeight) / pixelWidth : CARD_WIDTH_PT;
-  return {
-    pageSize: { width: CARD_WIDTH_PT, height },
-    pageMargins: 0,
-    content: [{ image: picture, width: CARD_WIDTH_PT, height }],
-    info: { title: `Kartu Member ${memberName}` },
-  };
+  return { kind: 'picture', page: { picture, width: CARD_WIDTH_PT, height, title: `Kartu Member ${memberName}` } };
 }
 
 export function cardFileName(memberName: string): string {
-  const safe = memberName.replace(/[^A-Za-z0-9]/gu, '_');
+  const safe = fileNamePart(memberName);
   return `Kartu_Member_${safe === '' ? 'Member' : safe}.pdf`;
 }
 

@@ -10,7 +10,7 @@ export async function saveMemberCardPdf(card: HTMLElement, memberName: string): 
   const { toPng } = await import('html-to-image');
   const { width, height } = card.getBoundingClientRect();
   const picture = await toPng(card, { pixelRatio: PIXEL_RATIO });
-  const bytes = await renderPdfInWorker({ document: cardDocument(picture, width * PIXEL_RATIO, height * PIXEL_RATIO, memberName) });
+  const bytes = await renderPdfInWorker(cardDocument(picture, width * PIXEL_RATIO, height * PIXEL_RATIO, memberName));
   const fileName = cardFileName(memberName);
   const saved = await saveFile(fileName, bytes, 'application/pdf');
   return `Kartu member PDF berhasil diunduh:\n${fileName} ${folderLabel(saved.folder)}`;

@@ -13,6 +13,8 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { pickImage } from '../../platform/image-picker';
 import type { JsonObject } from '../../services/api/api-result';
@@ -21,12 +23,15 @@ import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
 import { MethodLogo } from '../pos/MethodLogo';
 import { QRIS_LOGO } from '../pos/payment-methods';
-import { readsAsQrCode } from './qr-detect';
+import { readQrText } from './qr-detect';
 import {
   clearedQrisPicture,
+  NO_QRIS_QUESTION,
+  noQrisWarning,
   openedQrisDialog,
   pickedQrisPicture,
   qrisExtraKeys,
+  qrisPictureContent,
   qrisPreview,
   showsDetectedNote,
   type QrisDialogState,
@@ -54,9 +59,16 @@ function errorText(error: unknown): string {
 export function QrisConfigDialog({ open, outlet, nmid, onNmidChange, onClose, onSave }: QrisConfigDialogProps) {
   const [state, setState] = useState<QrisDialogState>(() => openedQrisDialog(outlet));
   const [picking, setPicking] = useState(false);
+  const [askingNoQris, setAskingNoQris] = useState(false);
   const stillShown = useStillShown();
   useBackHandler(open, onClose);
   const preview = qrisPreview(state);
+  const warning = noQrisWarning(state);
+
+  const save = () => {
+    if (warning !== null) setAskingNoQris(true);
+    else onSave(qrisExtraKeys(state));
+  };
 
   const pickQrisImage = async () => {
     if (picking) return;
@@ -69,8 +81,8 @@ export function QrisConfigDialog({ open, outlet, nmid, onNmidChange, onClose, on
         if (stillShown()) TopNotification.showError('Gagal memproses gambar QRIS');
         return;
       }
-      const detected = await readsAsQrCode(cropped.bytes);
-      setState((current) => pickedQrisPicture(current, cropped, detected));
+      const content = qrisPictureContent(await readQrText(cropped.bytes));
+      setState((current) => pickedQrisPicture(current, cropped, content));
     } catch (error) {
       if (stillShown()) TopNotification.showError(`Gagal memilih gambar: ${errorText(error)}`);
     } finally {
@@ -139,6 +151,12 @@ export function QrisConfigDialog({ open, outlet, nmid, onNmidChange, onClose, on
             >
               Kosongkan Gambar QRIS
             </Button>
+            {warning !== null && (
+              <Box role="alert" sx={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#FFFBEB', border: '1px solid #FDE68A', borderRadius: '12px', p: '10px 12px' }}>
+                <WarningAmberRounded sx={{ color: '#D97706', fontSize: 20 }} />
+                <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#B45309' }}>{warning}</Typography>
+              </Box>
+            )}
             {showsDetectedNote(state) && (
               <Box role="status" sx={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#ECFDF5', border: '1px solid #A7F3D0', borderRadius: '12px', p: '10px 12px' }}>
                 <CheckCircleRounded sx={{ color: '#059669', fontSize: 20 }} />
@@ -165,13 +183,22 @@ export function QrisConfigDialog({ open, outlet, nmid, onNmidChange, onClose, on
             variant="contained"
             startIcon={<CheckRounded />}
             disabled={picking}
-            onClick={() => onSave(qrisExtraKeys(state))}
+            onClick={save}
             sx={{ borderRadius: '12px', fontWeight: 800, bgcolor: SETTINGS_PRIMARY }}
           >
             Simpan & Terapkan QRIS
           </Button>
         </Box>
       </Box>
+      <ConfirmDialog
+        open={askingNoQris}
+        title={NO_QRIS_QUESTION.title}
+        message={`${warning ?? ''} ${NO_QRIS_QUESTION.ask}`}
+        confirmLabel={NO_QRIS_QUESTION.confirm}
+        confirmColor="#D97706"
+        onClose={() => setAskingNoQris(false)}
+        onConfirm={() => onSave(qrisExtraKeys(state))}
+      />
     </Dialog>
   );
 }

@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 
-/** Whether a picture holds a QR code that can be read; false for anything that cannot be decoded. */
-export async function readsAsQrCode(picture: Uint8Array): Promise<boolean> {
+/** The text of the QR code that a picture holds; null when none can be read or the picture cannot be decoded. */
+export async function readQrText(picture: Uint8Array): Promise<string | null> {
   try {
     const bitmap = await createImageBitmap(new Blob([picture.slice()]));
     try {
@@ -9,14 +9,14 @@ export async function readsAsQrCode(picture: Uint8Array): Promise<boolean> {
       canvas.width = bitmap.width;
       canvas.height = bitmap.height;
       const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (!context) return false;
+      if (!context) return null;
       context.drawImage(bitmap, 0, 0);
       const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      return jsQR(pixels.data, pixels.width, pixels.height) !== null;
+      return jsQR(pixels.data, pixels.width, pixels.height)?.data ?? null;
     } finally {
       bitmap.close();
     }
   } catch {
-    return false;
+    return null;
   }
 }

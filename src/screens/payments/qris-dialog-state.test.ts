@@ -5,7 +5,9 @@ import {
   clearedQrisPicture,
   openedQrisDialog,
   pickedQrisPicture,
+  noQrisWarning,
   qrisExtraKeys,
+  qrisPictureContent,
   qrisPreview,
   showsDetectedNote,
   type QrisDialogState,
@@ -16,7 +18,7 @@ const stored = { qris_image: '/storage/qris/a.jpg' };
 
 type Step = (state: QrisDialogState) => QrisDialogState;
 const clear: Step = clearedQrisPicture;
-const pick: Step = (state) => pickedQrisPicture(state, picture, true);
+const pick: Step = (state) => pickedQrisPicture(state, picture, 'qris');
 
 describe('the QRIS dialog', () => {
   it.each<[string, Step[], object, string]>([
@@ -44,12 +46,28 @@ describe('the QRIS dialog', () => {
     expect(qrisPreview(openedQrisDialog({ qris_image })).kind).toBe('upload');
   });
 
-  it.each<[string, QrisDialogState, boolean]>([
-    ['a stored picture', openedQrisDialog(stored), false],
-    ['a pick read as a QR code', pickedQrisPicture(openedQrisDialog({}), picture, true), true],
-    ['a pick without a QR code', pickedQrisPicture(openedQrisDialog({}), picture, false), false],
-    ['a read pick, then "Kosongkan"', clear(pickedQrisPicture(openedQrisDialog({}), picture, true)), false],
-  ])('the green note for %s: %s', (_case, state, shown) => {
-    expect(showsDetectedNote(state)).toBe(shown);
+  it.each<[string | null, string]>([
+    ['00020101021126570011ID.DANA.WWW', 'qris'],
+    ['000201', 'qris'],
+    ['https://example.test/pay', 'other-code'],
+    ['STANDEE-QR-TEST', 'other-code'],
+    [' 000201', 'other-code'],
+    ['', 'other-code'],
+    [null, 'no-code'],
+  ])('a QR text %j is %s', (text, content) => {
+    expect(qrisPictureContent(text)).toBe(content);
+  });
+
+  const opened = openedQrisDialog({});
+  it.each<[string, QrisDialogState, boolean, string | null]>([
+    ['a stored picture', openedQrisDialog(stored), false, null],
+    ['a pick holding a QRIS payload', pickedQrisPicture(opened, picture, 'qris'), true, null],
+    ['a pick holding another QR code', pickedQrisPicture(opened, picture, 'other-code'), false, 'Kode QR pada gambar ini bukan kode pembayaran QRIS.'],
+    ['a pick without a QR code', pickedQrisPicture(opened, picture, 'no-code'), false, 'Tidak ada kode QR yang terbaca pada gambar ini.'],
+    ['a pick without a code, then "Kosongkan"', clear(pickedQrisPicture(opened, picture, 'no-code')), false, null],
+    ['a QRIS pick, then "Kosongkan"', clear(pickedQrisPicture(opened, picture, 'qris')), false, null],
+  ])('%s: green note %s, warning %j', (_case, state, noted, warning) => {
+    expect(showsDetectedNote(state)).toBe(noted);
+    expect(noQrisWarning(state)).toBe(warning);
   });
 });

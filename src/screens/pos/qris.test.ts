@@ -42,15 +42,16 @@ function staticPayload(merchantName = 'KEDAI KOPI SENJA', account = 'ID.CO.QRIS.
   );
 }
 
-/** The string edits of the original procedure, valid for a well-formed static payload. */
-function byStringEdits(payload: string, amount: number): string {
-  let text = payload.slice(0, -8).replace('010211', '010212');
-  const digits = String(Math.ceil(amount));
-  const field = '54' + String(digits.length).padStart(2, '0') + digits;
-  const at = text.indexOf('5303360');
-  text = at === -1 ? text + field : text.slice(0, at + 7) + field + text.slice(at + 7);
-  return text + '6304' + calculateCrc16(text + '6304');
-}
+// Fixed payloads, their checksums worked out apart from the module.
+const STATIC_PAYLOAD =
+  '00020101021126420016ID.CO.TOKAVI.WWW011893600915000000000151370014ID.CO.QRIS.WWW0215ID10200123456785204581253033605802ID5916KEDAI KOPI SENJA6007BANDUNG61054011563048BCC';
+const DYNAMIC_15000 =
+  '00020101021226420016ID.CO.TOKAVI.WWW011893600915000000000151370014ID.CO.QRIS.WWW0215ID10200123456785204581253033605405150005802ID5916KEDAI KOPI SENJA6007BANDUNG61054011563047FB6';
+/** The same outlet named "KOPI CAFÉ ☕": 11 characters, 14 bytes. */
+const STATIC_NON_ASCII =
+  '00020101021126420016ID.CO.TOKAVI.WWW011893600915000000000151370014ID.CO.QRIS.WWW0215ID10200123456785204581253033605802ID5911KOPI CAFÉ ☕6007BANDUNG6105401156304C8C0';
+const DYNAMIC_NON_ASCII_15000 =
+  '00020101021226420016ID.CO.TOKAVI.WWW011893600915000000000151370014ID.CO.QRIS.WWW0215ID10200123456785204581253033605405150005802ID5911KOPI CAFÉ ☕6007BANDUNG6105401156304F8CF';
 
 const noFallback: QrisFallbackConfig = { head: '', middle: '', tail: '', nmid: '' };
 const fallback: QrisFallbackConfig = {
@@ -79,16 +80,22 @@ describe('calculateCrc16', () => {
 describe('getDynamicQrisString', () => {
   const stored = staticPayload();
 
-  it('keeps the stored payload unchanged for a bill of 0', () => {
-    expect(dynamic({ qris_payload: `  ${stored} ` }, 0)).toBe(stored);
+  it('builds its test payload as the fixed one', () => {
+    expect(stored).toBe(STATIC_PAYLOAD);
+  });
+
+  // Not a number or below 0 is no amount to ask: the code stays static and never carries a bad field 54.
+  it.each([0, -0.5, -15000, NaN])('keeps the stored payload unchanged for a bill of %s', (bill) => {
+    expect(dynamic({ qris_payload: `  ${STATIC_PAYLOAD} ` }, bill)).toBe(STATIC_PAYLOAD);
   });
 
   it('makes a static payload dynamic with the amount after the currency', () => {
-    const result = dynamic({ qris_payload: stored }, 15000);
-    expect(result).toBe(byStringEdits(stored, 15000));
-    expect(result).toContain('010212');
-    expect(result).toContain('5303360540515000');
-    expectValidCrc(result);
+    expect(dynamic({ qris_payload: STATIC_PAYLOAD }, 15000)).toBe(DYNAMIC_15000);
+  });
+
+  it('counts a merchant name beyond ASCII in characters and checks its UTF-8 bytes', () => {
+    expect(dynamic({ qris_payload: STATIC_NON_ASCII }, 15000)).toBe(DYNAMIC_NON_ASCII_15000);
+    expect(readFields(DYNAMIC_NON_ASCII_15000)).toContainEqual(['59', 'KOPI CAFÉ ☕']);
   });
 
   it.each([
@@ -143,6 +150,15 @@ describe('getDynamicQrisString', () => {
     // Template 51's length is set for a 15-character NMID: without one it swallows 52 and 53.
     it.each([0, 15000])('an empty NMID gives no payable code (bill %s)', (bill) => {
       expect(getDynamicQrisString({ qris_nmid: '', name: 'Kedai' }, bill, fallback)).toEqual({ ok: false, reason: 'incomplete' });
+    });
+
+    it('writes an outlet name beyond ASCII by its characters, in capitals', () => {
+      expect(dynamic({ name: ' Kopi Café ☕ ' }, 0, fallback)).toBe(
+        '00020101021151370014ID.CO.QRIS.WWW0215ID99999999999995204581253033605802ID5911KOPI CAFÉ ☕6007BANDUNG630472A6',
+      );
+      expect(dynamic({ name: 'Kopi Café ☕' }, 12000, fallback)).toBe(
+        '00020101021251370014ID.CO.QRIS.WWW0215ID99999999999995204581253033605405120005802ID5911KOPI CAFÉ ☕6007BANDUNG630453D9',
+      );
     });
 
     it('names the merchant TOKAVI TOKO without an outlet name and turns dynamic for a bill', () => {

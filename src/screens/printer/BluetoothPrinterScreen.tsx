@@ -14,6 +14,7 @@ import BluetoothSearchingRounded from '@mui/icons-material/BluetoothSearchingRou
 import PrintRounded from '@mui/icons-material/PrintRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { useBusyAction } from '../../components/admin/use-busy-action';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { showToast } from '../../platform/toast';
 import { PrinterService, type PairedPrinter } from '../../services/printer/printer-service';
@@ -52,7 +53,8 @@ export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenP
   const [isLoading, setIsLoading] = useState(false);
   const [isConnected, setIsConnected] = useState(false);
   const [connectedName, setConnectedName] = useState('');
-  const [isPrinting, setIsPrinting] = useState(false);
+  const printing = useBusyAction();
+  const isPrinting = printing.busy;
   const [isScrolledUnder, setIsScrolledUnder] = useState(false);
 
   const checkStatus = useCallback(async () => {
@@ -119,16 +121,16 @@ export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenP
     showToast(status ? 'Gagal memutus printer' : 'Printer terputus', 'short');
   };
 
-  const testPrint = async () => {
-    if (!isConnected) {
-      showToast('Printer belum terhubung', 'short');
-      return;
-    }
-    setIsPrinting(true);
-    const r = TEST_RECEIPT;
-    await printerService.printReceipt(r.cashierName, r.customerName, testReceiptDate(new Date()), r.invoiceCode, r.items, r.paymentMethod, r.total);
-    if (stillShown()) setIsPrinting(false);
-  };
+  // One test receipt per burst of taps: the guard holds from the first tap, not from the next render.
+  const testPrint = () =>
+    printing.run(async () => {
+      if (!isConnected) {
+        showToast('Printer belum terhubung', 'short');
+        return;
+      }
+      const r = TEST_RECEIPT;
+      await printerService.printReceipt(r.cashierName, r.customerName, testReceiptDate(new Date()), r.invoiceCode, r.items, r.paymentMethod, r.total);
+    });
 
   const refreshButton = (
     <Tooltip title="Pindai Ulang">

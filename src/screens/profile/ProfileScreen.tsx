@@ -37,7 +37,7 @@ export function ProfileScreen() {
       {profile.isLoading ? (
         <LoadingView color={PROFILE_PRIMARY} />
       ) : (
-        <RefreshableScroll onRefresh={profile.loadUser} color={PROFILE_PRIMARY} testId="profile-scroll" contentSx={{ p: '20px', maxWidth: 960, mx: 'auto', boxSizing: 'border-box' }}>
+        <RefreshableScroll onRefresh={async () => { await profile.loadUser(); }} color={PROFILE_PRIMARY} testId="profile-scroll" contentSx={{ p: '20px', maxWidth: 960, mx: 'auto', boxSizing: 'border-box' }}>
           {values.isCashier ? (
             <CashierProfileLayout
               profile={profile}

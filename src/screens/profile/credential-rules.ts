@@ -1,3 +1,5 @@
+import { OTP_LENGTH } from '../auth/otp-boxes';
+
 export type Check = { ok: true } | { ok: false; message: string };
 
 const PASS: Check = { ok: true };
@@ -10,7 +12,7 @@ export function checkPin(text: string): Check {
 
 /** Six characters once trimmed; whether they are digits the verification answer decides. */
 export function checkOtp(text: string): Check {
-  return Array.from(text.trim()).length === 6 ? PASS : fail('Kode OTP harus 6 digit angka');
+  return Array.from(text.trim()).length === OTP_LENGTH ? PASS : fail('Kode OTP harus 6 digit angka');
 }
 
 /** Taken as typed: four blanks are a valid length, and only the length message shows when both fail. */

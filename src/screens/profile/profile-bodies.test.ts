@@ -3,12 +3,13 @@ import { avatarUploadBody, profileSaveBody } from './profile-bodies';
 
 describe('profile bodies', () => {
   it.each([
-    ['keeps the password as typed', ' Budi ', ' b@x.test ', '  pw  ', { name: 'Budi', email: 'b@x.test', password: '  pw  ' }],
-    ['leaves a blank password out', 'Budi', 'b@x.test', '   ', { name: 'Budi', email: 'b@x.test' }],
-    ['leaves an empty password out', 'Budi', 'b@x.test', '', { name: 'Budi', email: 'b@x.test' }],
-  ])('save %s, keys in order', (_label, name, email, password, body) => {
+    ['keeps the password as typed', ' Budi ', ' b@x.test ', '  pw  ', { name: 'Budi', email: 'b@x.test', password: '  pw  ' }, false],
+    ['leaves a blank password out, and says so', 'Budi', 'b@x.test', '   ', { name: 'Budi', email: 'b@x.test' }, true],
+    ['leaves an empty password out', 'Budi', 'b@x.test', '', { name: 'Budi', email: 'b@x.test' }, false],
+  ])('save %s, keys in order', (_label, name, email, password, body, leftOut) => {
     const check = profileSaveBody(name, email, password);
     expect(check.ok && JSON.stringify(check.body)).toBe(JSON.stringify(body));
+    expect(check.ok && check.blankPasswordLeftOut).toBe(leftOut);
   });
 
   it.each([

@@ -1,11 +1,13 @@
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, useRef } from 'react';
 import type { ApiResult } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
+import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { LoginScreen } from '../auth/SignInScreen';
 import { PinLockScreen } from '../auth/PinLockScreen';
+import { pushPinLock } from '../auth/pin-lock-guard';
 import { BluetoothPrinterScreen } from '../printer/BluetoothPrinterScreen';
 import type { ProfileState } from './use-profile';
 
@@ -24,18 +26,29 @@ export interface CashierActions {
   openPrinter(): void;
 }
 
-/** The shift card's requests: each turns the page into the spinner until its answer. */
+/**
+ * The shift card's requests: each turns the page into the spinner until its answer. One runs at a
+ * time, guarded by a ref, so taps in the same frame send one request. After a failure the record is
+ * read again, since the backend may have done the work although its answer never came.
+ */
 export function useCashierActions(profile: ProfileState): CashierActions {
   const navigator = useNavigator();
   const { isShown, loadUser, setIsLoading, user } = profile;
+  const running = useRef(false);
 
   const request = useCallback(
     async (send: () => Promise<ApiResult>): Promise<ApiResult | null> => {
+      if (running.current) return null;
+      running.current = true;
       setIsLoading(true);
-      const result = await send();
-      if (!isShown()) return null;
-      setIsLoading(false);
-      return result;
+      try {
+        const result = await send();
+        if (!isShown()) return null;
+        setIsLoading(false);
+        return result;
+      } finally {
+        running.current = false;
+      }
     },
     [isShown, setIsLoading],
   );
@@ -50,10 +63,10 @@ export function useCashierActions(profile: ProfileState): CashierActions {
     if (!result) return;
     if (isSuccess(result)) {
       TopNotification.showSuccess(messageOf(result, 'Shift kerja berhasil dimulai!'));
-      void loadUser();
     } else {
-      TopNotification.showError(messageOf(result, 'Gagal memulai shift kerja'));
+      TopNotification.showError(writeFailureText(result, 'Gagal memulai shift kerja'));
     }
+    void loadUser();
   }, [loadUser, request]);
 
   const stopShift = useCallback(async () => {
@@ -61,36 +74,47 @@ export function useCashierActions(profile: ProfileState): CashierActions {
     if (!result) return;
     if (isSuccess(result)) {
       TopNotification.showSuccess(messageOf(result, 'Shift kerja berhasil diakhiri!'));
-      void loadUser();
     } else if (isExpiredSession(result)) {
       TopNotification.showError(EXPIRED_SESSION_TEXT);
       await leaveToSignIn();
+      return;
     } else {
-      TopNotification.showError(messageOf(result, 'Gagal mengakhiri shift'));
+      TopNotification.showError(writeFailureText(result, 'Gagal mengakhiri shift'));
     }
+    void loadUser();
   }, [leaveToSignIn, loadUser, request]);
 
   const takeBreak = useCallback(async () => {
     // The lock shows the record from before the break, not the answer's.
     const before = user;
+    const lock = () =>
+      pushPinLock(
+        navigator,
+        createElement(PinLockScreen, {
+          user: before,
+          onUnlocked: () => {
+            navigator.pop();
+            void loadUser();
+          },
+        }),
+      );
     const result = await request(() => ApiService.lockPin());
     if (!result) return;
-    if (!isSuccess(result)) {
-      TopNotification.showError(messageOf(result, 'Gagal mengunci mode istirahat'));
+    if (isSuccess(result)) {
+      TopNotification.showSuccess('Akun dikunci dalam mode istirahat');
+      lock();
       return;
     }
-    TopNotification.showSuccess('Akun dikunci dalam mode istirahat');
-    void navigator.push(
-      createElement(PinLockScreen, {
-        user: before,
-        onUnlocked: () => {
-          navigator.pop();
-          void loadUser();
-        },
-      }),
-      { blockBack: true },
-    );
-  }, [loadUser, navigator, request, user]);
+    TopNotification.showError(writeFailureText(result, 'Gagal mengunci mode istirahat'));
+    // The backend may have the cashier on break: the local lock is the safe side.
+    if (isOutcomeUnknown(result)) {
+      lock();
+      void loadUser();
+      return;
+    }
+    const record = await loadUser();
+    if (record?.is_resting === true && isShown()) lock();
+  }, [isShown, loadUser, navigator, request, user]);
 
   const openPrinter = useCallback(() => {
     void navigator.push(createElement(BluetoothPrinterScreen));

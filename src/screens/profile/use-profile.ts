@@ -4,9 +4,10 @@ import { isSuccess, messageOf } from '../../services/api/api-result';
 import { asObject } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { createRequestSequence } from '../../utils/request-sequence';
+import { isOutcomeUnknown } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
-import { avatarUploadBody, profileSaveBody } from './profile-bodies';
+import { avatarUploadBody, BLANK_PASSWORD_NOT_CHANGED, lostSaveText, profileSaveBody } from './profile-bodies';
 import { pickProfilePhoto } from './profile-photo';
 import { initialFields } from './profile-values';
 
@@ -22,7 +23,8 @@ export interface ProfileState {
   setEmail(value: string): void;
   setPassword(value: string): void;
   setIsLoading(value: boolean): void;
-  loadUser(): Promise<void>;
+  /** The record now shown, or null when the screen is gone or a later load decides. */
+  loadUser(): Promise<JsonObject | null>;
   saveProfile(): Promise<void>;
   pickAndUploadAvatar(): Promise<void>;
   isShown(): boolean;
@@ -51,12 +53,13 @@ export function useProfile(): ProfileState {
     const current = await ApiService.fetchCurrentUser();
     const record = isSuccess(current) ? (asObject(current.data) ?? null) : await ApiService.getUser();
     // A reload started later (pull, a change) decides what is shown.
-    if (!isShown() || !loads.current.isLatest(ticket)) return;
+    if (!isShown() || !loads.current.isLatest(ticket)) return null;
     const fields = initialFields(record);
     setUser(record);
     setName(fields.name);
     setEmail(fields.email);
     setIsLoading(false);
+    return record;
   }, [isShown]);
 
   useEffect(() => {
@@ -87,9 +90,12 @@ export function useProfile(): ProfileState {
       const result = await ApiService.updateProfile(check.body);
       if (!isShown()) return;
       if (isSuccess(result)) {
-        TopNotification.showSuccess('Profil berhasil diperbarui');
+        if (check.blankPasswordLeftOut) TopNotification.showWarning(BLANK_PASSWORD_NOT_CHANGED);
+        else TopNotification.showSuccess('Profil berhasil diperbarui');
         setPassword('');
         void loadUser();
+      } else if (isOutcomeUnknown(result)) {
+        TopNotification.showWarning(lostSaveText(check.body));
       } else {
         TopNotification.showError(messageOf(result, 'Gagal memperbarui profil'));
       }

@@ -23,7 +23,7 @@ import { cardInitials, cashierExportTable, cashierFigures, cashierKey, cashierSa
 import { cashierSummary, methodText, transactionRowView } from './report-data';
 import { useReportExport, type ReportExportTable } from './report-export';
 import { PAYMENT_OPTIONS, PERIOD_OPTIONS, initialFilterState } from './report-filters';
-import { cashierCardWidth, statCardsInOneRow } from './report-layout';
+import { cashierCardsPerRow, cashierCardWidth, statCardsInOneRow } from './report-layout';
 import { useReportData } from './use-report-data';
 
 const BORDER = '#E2E8F0';
@@ -55,6 +55,7 @@ function CashierCard({ record, picked, width, onPick }: { record: JsonObject; pi
         <Avatar
           variant="rounded"
           src={showPicture ? summary.profilePicture : undefined}
+          alt={`Foto ${summary.name}`}
           slotProps={{ img: { onError: () => setPictureFailed(true) } }}
           sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: '#E0F2FE', color: ADMIN_PRIMARY, fontSize: 13, fontWeight: 800 }}
         >
@@ -170,10 +171,17 @@ export function ReportsCashierScreen() {
             <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.5, color: '#475569' }}>KARYAWAN & KASIR</Typography>
             <Typography sx={{ fontSize: 11.5, color: '#94A3B8' }}>Pilih kartu untuk melihat rincian kasir</Typography>
           </Box>
-          <Box data-testid="cashier-cards" sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
-            {cashiers.map((record, index) => (
-              <CashierCard key={`${cashierKey(record)}#${index}`} record={record} picked={index === pickedIndex} width={cardWidth} onPick={() => setPickedKey(cashierKey(record))} />
-            ))}
+          <Box data-testid="cashier-cards">
+            <VirtualRows
+              items={cashiers}
+              estimateSize={132}
+              gap={12}
+              columns={cashierCardsPerRow(width)}
+              columnWidth={cardWidth}
+              ariaLabel="Kartu kasir"
+              getKey={(record, index) => `${cashierKey(record)}#${index}`}
+              renderItem={(record, index) => <CashierCard record={record} picked={index === pickedIndex} width={cardWidth} onPick={() => setPickedKey(cashierKey(record))} />}
+            />
           </Box>
           <Box sx={{ mt: 2.5, bgcolor: '#FFFFFF', borderRadius: '20px', border: `1px solid ${BORDER}`, p: 2 }}>
             <Typography component="h2" data-testid="cashier-sales-title" sx={{ fontSize: 15, fontWeight: 800, color: '#0F172A', overflowWrap: 'anywhere' }}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardsSideBySide, cashierCardWidth, statCardsInOneRow } from './report-layout';
+import { cardsSideBySide, cashierCardsPerRow, cashierCardWidth, statCardsInOneRow } from './report-layout';
 
 describe('report widths', () => {
   it.each([
@@ -22,5 +22,16 @@ describe('report widths', () => {
     [390, 189],
   ])('at %d a cashier card is %d wide', (width, card) => {
     expect(cashierCardWidth(width)).toBe(card);
+  });
+
+  it.each([
+    [390, 2],
+    [550, 2],
+    [551, 2],
+    [683, 2],
+    [684, 3],
+    [1000, 4],
+  ])('at %d a row holds %d cashier cards', (width, perRow) => {
+    expect(cashierCardsPerRow(width)).toBe(perRow);
   });
 });

@@ -14,3 +14,8 @@ export function cardsSideBySide(width: number): boolean {
 export function cashierCardWidth(width: number): number {
   return width > 550 ? 220 : (width - 12) / 2;
 }
+
+/** How many cashier cards fit in one row, 12 apart. */
+export function cashierCardsPerRow(width: number): number {
+  return Math.max(1, Math.floor((width + 12) / (cashierCardWidth(width) + 12)));
+}

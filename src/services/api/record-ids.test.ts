@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from './api-result';
 import { ApiService, type RecordId } from './api-service';

@@ -1,22 +1,59 @@
-import type * as PdfMake from 'pdfmake';
-import { jobDefinition, jobTableLayouts, PDF_FONT, type PdfJob } from './pdf-job';
+import type { PDFDocument, PdfKitDocumentOptions, PdfKitFont } from 'pdfkit';
+import { drawPoster } from '../member-poster-draw';
+import { planReport } from '../report-pdf';
+import { drawReport } from '../report-pdf-draw';
+import { ContentWriter } from './pdf-content';
+import type { PdfJob } from './pdf-job';
+import { fontMetrics, TextLayout, type Face } from './pdf-text';
 
-/** The embedded font's two weights, as Base64 TTF bytes. */
+/** The embedded font's two weights, as TTF bytes. */
 export interface PdfFontFiles {
-  regular: string;
-  bold: string;
+  regular: Uint8Array;
+  bold: Uint8Array;
 }
 
-export type PdfMakeApi = Pick<typeof PdfMake, 'addVirtualFileSystem' | 'addFonts' | 'addTableLayouts' | 'createPdf'>;
+/** pdfkit's document class: its browser build in the worker, its Node build in tests. */
+export type PdfKitClass = new (options: PdfKitDocumentOptions) => PDFDocument;
 
-const REGULAR_FILE = 'PlusJakartaSans-Regular.ttf';
-const BOLD_FILE = 'PlusJakartaSans-Bold.ttf';
+function collect(doc: PDFDocument): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Uint8Array[] = [];
+    doc.on('data', (chunk) => chunks.push(chunk));
+    doc.on('error', reject);
+    doc.on('end', () => {
+      const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+      let offset = 0;
+      for (const chunk of chunks) {
+        bytes.set(chunk, offset);
+        offset += chunk.length;
+      }
+      resolve(bytes);
+    });
+  });
+}
 
-/** Renders a job with pdfmake and the embedded font; the text never falls back to a built-in font. */
-export async function renderPdf(pdfMake: PdfMakeApi, job: PdfJob, fonts: PdfFontFiles): Promise<Uint8Array> {
-  pdfMake.addVirtualFileSystem({ [REGULAR_FILE]: fonts.regular, [BOLD_FILE]: fonts.bold });
-  pdfMake.addFonts({ [PDF_FONT]: { normal: REGULAR_FILE, bold: BOLD_FILE, italics: REGULAR_FILE, bolditalics: BOLD_FILE } });
-  pdfMake.addTableLayouts(jobTableLayouts(job));
-  const buffer = await pdfMake.createPdf(jobDefinition(job)).getBuffer();
-  return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+function jobTitle(job: PdfJob): string {
+  if (job.kind === 'report') return job.report.title;
+  if (job.kind === 'poster') return `QR Registrasi Member ${job.poster.outletName}`;
+  return job.page.title;
+}
+
+/** Renders a job with pdfkit and the embedded font; no text ever falls back to a built-in font. */
+export async function renderPdf(PdfKit: PdfKitClass, job: PdfJob, files: PdfFontFiles): Promise<Uint8Array> {
+  const doc = new PdfKit({ font: null, autoFirstPage: false, info: { Title: jobTitle(job) } });
+  const bytes = collect(doc);
+  const fonts = {} as Record<Face, PdfKitFont>;
+  for (const face of ['regular', 'bold'] as const) fonts[face] = doc.font(files[face])._font;
+  const layout = new TextLayout({ regular: fontMetrics(fonts.regular), bold: fontMetrics(fonts.bold) });
+  if (job.kind === 'report') {
+    drawReport(doc, new ContentWriter(doc, fonts, layout), layout, planReport(job.report, layout), job.report);
+  } else if (job.kind === 'poster') {
+    drawPoster(doc, new ContentWriter(doc, fonts, layout), layout, job.poster);
+  } else {
+    const { picture, width, height } = job.page;
+    doc.addPage({ size: [width, height], margin: 0 });
+    doc.image(picture, 0, 0, { width, height });
+  }
+  doc.end();
+  return bytes;
 }

@@ -1,24 +1,24 @@
-import regularTtf from '@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf?inline';
-import boldTtf from '@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf?inline';
+import { PDFDocument } from 'pdfkit';
+import regularTtf from '@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf?url';
+import boldTtf from '@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf?url';
 import type { PdfJob } from './pdf-job';
-import { renderPdf, type PdfMakeApi } from './pdf-render';
+import { renderPdf, type PdfKitClass } from './pdf-render';
 
 export type PdfWorkerAnswer = { ok: true; bytes: Uint8Array } | { ok: false; message: string };
 
-function base64Of(dataUrl: string): string {
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+async function fontFile(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Font PDF tidak dapat dimuat (${response.status})`);
+  return new Uint8Array(await response.arrayBuffer());
 }
 
-async function loadPdfMake(): Promise<PdfMakeApi> {
-  const loaded = (await import('pdfmake/build/pdfmake')) as PdfMakeApi & { default?: PdfMakeApi };
-  return loaded.default ?? loaded;
-}
+// Fetched as files when the worker starts, while the job is on its way: the worker's script stays small.
+const fonts = Promise.all([fontFile(regularTtf), fontFile(boldTtf)]).then(([regular, bold]) => ({ regular, bold }));
 
 self.onmessage = async (event: MessageEvent<PdfJob>) => {
   let answer: PdfWorkerAnswer;
   try {
-    const bytes = await renderPdf(await loadPdfMake(), event.data, { regular: base64Of(regularTtf), bold: base64Of(boldTtf) });
-    answer = { ok: true, bytes };
+    answer = { ok: true, bytes: await renderPdf(PDFDocument as PdfKitClass, event.data, await fonts) };
   } catch (error) {
     answer = { ok: false, message: error instanceof Error ? error.message : String(error) };
   }
