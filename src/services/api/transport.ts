@@ -55,7 +55,8 @@ const DECIMAL_DIGITS = /^[0-9]+$/;
 export function checkId(id: RecordId): number {
   const value = typeof id === 'string' && DECIMAL_DIGITS.test(id) ? Number(id) : id;
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TransportFailure(`ID tidak valid (${typeof id === 'string' ? JSON.stringify(id) : String(id)})`);
+    // One plain text: the id itself may be markup, a path or NaN, none of it fit to show.
+    throw new TransportFailure('ID tidak valid');
   }
   return value;
 }
