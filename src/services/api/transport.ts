@@ -337,6 +337,8 @@ export interface WriteTrace {
 /** Sends one request; a given trace is marked sent once the body is encoded and the request leaves. */
 export async function send(call: Call, trace?: WriteTrace): Promise<Answer> {
   const token = call.bearer ? await getToken() : null;
+  // Signed out meanwhile (another tab of this browser): the staff frame leaves for the sign-in.
+  if (call.bearer && token === null) reportStaffTokenRefused(null);
   const body = call.body === undefined ? undefined : encodeJsonBody(call.body);
   if (trace) trace.sent = true;
   const answer = await exchange({
