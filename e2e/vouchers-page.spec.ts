@@ -229,7 +229,8 @@ test.describe('voucher page', () => {
     await expect(card).toContainText('VOUCHER AKTIF');
     backend.next({ path: '/api/vouchers/36/toggle', status: 500, body: { success: false } });
     await card.getByRole('button', { name: 'Nonaktifkan' }).click();
-    await expect(banner(page)).toHaveText('Gagal mengubah status voucher');
+    // A 5xx may hide a stored change: the page reloads and shows what the backend holds.
+    await expect(banner(page)).toHaveText('Gagal mengubah status voucher. Perubahan mungkin sudah tersimpan: data dimuat ulang, periksa sebelum mengirim ulang.');
     await expect(card).toContainText('VOUCHER AKTIF');
   });
 

@@ -16,7 +16,8 @@ import { useBusyAction } from '../../components/admin/use-busy-action';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { codeFieldText } from '../../utils/code-text';
 import { OTP_LENGTH } from '../auth/otp-boxes';
-import { LOST_CODE_TEXTS, securityTitle } from './credential-rules';
+import { LOST_CODE_TEXTS } from '../../utils/lost-code-texts';
+import { securityTitle } from './credential-rules';
 import { ProfileTextField, PROFILE_PRIMARY } from './ProfileParts';
 import type { CodeDialogSetup, CredentialFlows } from './use-credential-flows';
 
@@ -96,7 +97,7 @@ function SecurityCodeDialog({ flows, setup }: { flows: CredentialFlows; setup: C
         return;
       }
       const saved = isPassword ? await flows.saveNewPassword(password, confirmation) : await flows.saveNewEmail(email);
-      if (saved === 'lost') setLostText(isPassword ? LOST_CODE_TEXTS.change_password : LOST_CODE_TEXTS.change_email);
+      if (saved === 'lost') setLostText(isPassword ? LOST_CODE_TEXTS.newPassword : LOST_CODE_TEXTS.newEmail);
     });
 
   const primaryLabel = lostText !== null ? LOST_CODE_TEXTS.newCode : step === 1 ? 'Verifikasi OTP' : 'Simpan Perubahan';

@@ -3,7 +3,8 @@ import { isSuccess, messageOf, type ApiResult } from '../../services/api/api-res
 import { ApiService } from '../../services/api/api-service';
 import { TopNotification } from '../../utils/top-notification';
 import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
-import { checkNewEmail, checkNewPassword, checkOtp, checkPin, LOST_CODE_TEXTS, otpTargetText, type Check } from './credential-rules';
+import { LOST_CODE_TEXTS } from '../../utils/lost-code-texts';
+import { checkNewEmail, checkNewPassword, checkOtp, checkPin, otpTargetText, type Check } from './credential-rules';
 import type { ProfileState } from './use-profile';
 
 export interface CodeDialogSetup {
@@ -135,7 +136,7 @@ export function useCredentialFlows(profile: ProfileState): CredentialFlows {
       if (refused(checkNewEmail(email))) return 'refused';
       const result = await ApiService.changeStaffEmail(email.trim());
       if (!isShown()) return 'refused';
-      return finishChange(result, { done: 'Alamat email berhasil diperbarui', failed: 'Gagal mengubah email', lost: LOST_CODE_TEXTS.change_email });
+      return finishChange(result, { done: 'Alamat email berhasil diperbarui', failed: 'Gagal mengubah email', lost: LOST_CODE_TEXTS.newEmail });
     },
     [finishChange, isShown],
   );
@@ -145,7 +146,7 @@ export function useCredentialFlows(profile: ProfileState): CredentialFlows {
       if (refused(checkNewPassword(password, confirmation))) return 'refused';
       const result = await ApiService.changeStaffPassword(password, confirmation);
       if (!isShown()) return 'refused';
-      return finishChange(result, { done: 'Kata sandi berhasil diperbarui', failed: 'Gagal mengubah kata sandi', lost: LOST_CODE_TEXTS.change_password });
+      return finishChange(result, { done: 'Kata sandi berhasil diperbarui', failed: 'Gagal mengubah kata sandi', lost: LOST_CODE_TEXTS.newPassword });
     },
     [finishChange, isShown],
   );

@@ -23,6 +23,7 @@ type Decoding =
   | { kind: 'sale' }
   | { kind: 'current-user' }
   | { kind: 'user-write' }
+  | { kind: 'plain-write' }
   | { kind: 'sign-in'; failure: string };
 
 interface Row {
@@ -62,9 +63,9 @@ const ROWS: Row[] = [
     decoding: { kind: 'sign-in', failure: 'Login member gagal' },
   },
   { name: 'sendForgotOtp', call: () => ApiService.sendForgotOtp('a@b.id'), method: 'POST', path: '/api/forgot-password/send-otp', bearer: false, body: ['email'], decoding: { kind: 'plain' }, prefix: SERVER },
-  { name: 'verifyForgotOtp', call: () => ApiService.verifyForgotOtp('a@b.id', '123456'), method: 'POST', path: '/api/forgot-password/verify-otp', bearer: false, body: ['email', 'otp'], decoding: { kind: 'plain' }, prefix: SERVER },
+  { name: 'verifyForgotOtp', call: () => ApiService.verifyForgotOtp('a@b.id', '123456'), method: 'POST', path: '/api/forgot-password/verify-otp', bearer: false, body: ['email', 'otp'], decoding: { kind: 'plain-write' }, prefix: SERVER },
   { name: 'resendForgotOtp', call: () => ApiService.resendForgotOtp('a@b.id'), method: 'POST', path: '/api/forgot-password/resend-otp', bearer: false, body: ['email'], decoding: { kind: 'plain' }, prefix: SERVER },
-  { name: 'resetForgotPassword', call: () => ApiService.resetForgotPassword('a@b.id', 'pw1', 'pw1'), method: 'POST', path: '/api/forgot-password/reset-password', bearer: false, body: ['email', 'password', 'password_confirmation'], decoding: { kind: 'plain' }, prefix: SERVER },
+  { name: 'resetForgotPassword', call: () => ApiService.resetForgotPassword('a@b.id', 'pw1', 'pw1'), method: 'POST', path: '/api/forgot-password/reset-password', bearer: false, body: ['email', 'password', 'password_confirmation'], decoding: { kind: 'plain-write' }, prefix: SERVER },
   { name: 'fetchCurrentUser', call: () => ApiService.fetchCurrentUser(), method: 'GET', path: '/api/user', bearer: true, decoding: { kind: 'current-user' }, prefix: CONNECTION },
   { name: 'verifyPin', call: () => ApiService.verifyPin('1234'), method: 'POST', path: '/api/kasir/verify-pin', bearer: true, body: ['pin'], decoding: { kind: 'user-write' }, prefix: CONNECTION },
   { name: 'startShift', call: () => ApiService.startShift(), method: 'POST', path: '/api/kasir/start-shift', bearer: true, decoding: { kind: 'user-write' }, prefix: CONNECTION },
@@ -135,7 +136,7 @@ const ROWS: Row[] = [
 
 /** A request that changes the backend: a lost answer leaves its outcome open. */
 function isWrite(row: Row): boolean {
-  return row.decoding.kind === 'write' || row.decoding.kind === 'sale' || row.decoding.kind === 'user-write';
+  return row.decoding.kind === 'write' || row.decoding.kind === 'sale' || row.decoding.kind === 'user-write' || row.decoding.kind === 'plain-write';
 }
 
 const CREATED_OBJECT = { success: true, data: { id: 1 }, extra: 'x' };
@@ -165,6 +166,7 @@ function expectedForList(decoding: Decoding, prefix: string): ApiResult | null {
     case 'sale':
       return { success: false, message: `${prefix}respons server bukan objek JSON`, outcome_unknown: true };
     case 'user-write':
+    case 'plain-write':
       return { success: false, message: `${prefix}respons server bukan objek JSON`, outcome_unknown: true };
     case 'sign-in':
       return null;
