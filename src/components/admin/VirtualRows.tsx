@@ -83,12 +83,13 @@ export function VirtualRows<T>({ items, estimateSize, renderItem, getKey, column
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
+          // A row's place changes with every scroll step: in its own style, not as a new styled class each time.
+          style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
           sx={{
             position: 'absolute',
             top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
             display: 'grid',
             gridTemplateColumns: `repeat(${Math.max(1, columns)}, ${columnWidth === undefined ? 'minmax(0, 1fr)' : `${columnWidth}px`})`,
             columnGap: `${gap}px`,
