@@ -36,7 +36,9 @@ describe('QR check of a 450 by 450 standee crop', () => {
 
 const BRANCHES = Array.from({ length: 2000 }, (_, i) => ({ id: i + 1, name: `Cabang ${i + 1}`, address: `Jl. Contoh No. ${i + 1}` }));
 const OUTLET_ANSWER = { name: 'Demo Outlet', address: 'Jl. Pusat', branches_list: BRANCHES };
-const OUTLET_FORM = loadedOutletForm(OUTLET_ANSWER);
+const LOADED = loadedOutletForm(OUTLET_ANSWER);
+if (LOADED === null) throw new Error('the outlet answer gives no form');
+const OUTLET_FORM = LOADED;
 
 describe('outlet form with 2,000 branches', () => {
   bench('load answer into rows', () => {

@@ -43,6 +43,6 @@ describe(`product picker over ${PRODUCTS.length} products`, () => {
 
 describe('voucher list of 5,000 vouchers', () => {
   bench('read the answer and build every card', () => {
-    readVoucherList(VOUCHERS).vouchers.map(voucherCardView);
+    readVoucherList(VOUCHERS)?.vouchers.map(voucherCardView);
   });
 });

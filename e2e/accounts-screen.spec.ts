@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { banner, PHONE, SHOTS_DIR, TABLET } from './shell-support';
+import { banner, TABLET } from './shell-support';
 import { bodiesTo, openAdminPage } from './profile-support';
 
 function card(page: import('@playwright/test').Page, name: string) {
@@ -99,20 +99,4 @@ test.describe('administrator accounts', () => {
     await expect(card(page, 'Root')).toContainText('ADMIN UTAMA');
     await expect(card(page, 'Root').getByRole('button', { name: 'Hapus' })).toHaveCount(0);
   });
-});
-
-test('screenshots of the accounts screen and its dialogs', async ({ app: page }) => {
-  await page.setViewportSize(PHONE);
-  await openAdminPage(page, 'superAdmin', 'Account', 'Manajemen Akun');
-  await page.screenshot({ path: `${SHOTS_DIR}/accounts/phone.png` });
-  await page.getByRole('button', { name: 'Buat Admin Outlet Baru' }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS_DIR}/accounts/create-phone.png` });
-  await page.getByRole('button', { name: 'Batal' }).click();
-  await page.setViewportSize(TABLET);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS_DIR}/accounts/tablet.png` });
-  await card(page, 'Rina Wulandari').getByRole('button', { name: 'Edit' }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS_DIR}/accounts/edit-tablet.png` });
 });

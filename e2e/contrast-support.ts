@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
+import { screenshotPixels } from './qris-decode';
 
 /**
  * Reading how well a text stands out from what is behind it: in a PDF read with poppler's own tools (so
@@ -110,16 +111,7 @@ export function lowestContrastIn(image: RgbImage, box: { left: number; top: numb
 
 /** A screenshot of the element as RGB pixels, one per device pixel; `scale` is pixels per CSS pixel. */
 export async function screenshotRgb(element: Locator): Promise<RgbImage & { scale: number }> {
-  const png = await element.screenshot({ animations: 'disabled' });
+  const pixels = await screenshotPixels(element);
   const box = (await element.boundingBox())!;
-  const pixels = await element.page().evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const rgba = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    return { width: bitmap.width, height: bitmap.height, rgb: Array.from(rgba.filter((_, i) => i % 4 !== 3)) };
-  }, png.toString('base64'));
-  return { width: pixels.width, height: pixels.height, data: Buffer.from(pixels.rgb), scale: pixels.width / box.width };
+  return { width: pixels.width, height: pixels.height, data: Buffer.from(pixels.data.filter((_, i) => i % 4 !== 3)), scale: pixels.width / box.width };
 }

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { banner, PHONE, SHOTS_DIR, TABLET } from './shell-support';
+import { banner, TABLET } from './shell-support';
 import { drawnPng } from './picture-support';
 import { bodiesTo, openAdminPage } from './profile-support';
 
@@ -227,28 +227,4 @@ test.describe('employees', () => {
     expect(text).toContain('"#3";"Kasir Demo";"kasir@demo.test";"KASIR";"ONLINE (Shift Berjalan)";"Reguler"');
     await expect(banner(page)).toContainText('data_karyawan_');
   });
-});
-
-test('screenshots of the employees screen and its dialogs', async ({ app: page }) => {
-  await page.setViewportSize(PHONE);
-  await openEmployees(page);
-  await page.screenshot({ path: `${SHOTS_DIR}/employees/phone.png` });
-  await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS_DIR}/employees/add-phone.png` });
-  await page.getByRole('button', { name: 'Penugasan Outlet' }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS_DIR}/employees/picker-phone.png` });
-  await page.getByRole('button', { name: 'Tutup', exact: true }).last().click();
-  await page.keyboard.press('Escape');
-  await page.setViewportSize(TABLET);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS_DIR}/employees/tablet.png` });
-  await page.getByRole('button', { name: 'Kelola Shift' }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS_DIR}/employees/shifts-tablet.png` });
-  await page.getByRole('button', { name: 'Tambah Shift Baru' }).click();
-  await page.getByRole('textbox', { name: 'Jam Mulai' }).click();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS_DIR}/employees/time-picker-tablet.png` });
 });

@@ -100,7 +100,7 @@ const CASES: LostWrite[] = [
     async open(page, backend) {
       await openPortal(page, backend);
       await openTab(page, 'Penukaran');
-      await expect(page.getByTestId('points-balance')).toHaveText('1,500 Poin');
+      await expect(page.getByTestId('points-balance')).toHaveText('1.500 Poin');
     },
     async fill() {},
     async send(page) {
@@ -111,7 +111,7 @@ const CASES: LostWrite[] = [
     notice: snack,
     prefix: 'Gagal terhubung ke server: ',
     async expectShown(page, stored) {
-      await expect(page.getByTestId('points-balance')).toHaveText(stored === 1 ? '1,000 Poin' : '1,500 Poin');
+      await expect(page.getByTestId('points-balance')).toHaveText(stored === 1 ? '1.000 Poin' : '1.500 Poin');
       await expect(page.getByRole('button', { name: `Reward Saya (${2 + stored})` })).toBeVisible();
     },
     async expectDone(page) {

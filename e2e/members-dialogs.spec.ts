@@ -143,7 +143,7 @@ test.describe('registration QR', () => {
     const logo = page.getByTestId('registration-qr-box').getByRole('img', { name: 'Logo outlet' });
     await expect(logo).toHaveJSProperty('complete', true);
     expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    expect(await decodeQrScreenshot(page, page.getByTestId('registration-qr-box'))).toBe(link);
+    expect(await decodeQrScreenshot(page.getByTestId('registration-qr-box'))).toBe(link);
     await expectPreviewTextsReadable(page);
     await mkdir(MEMBER_SHOTS, { recursive: true });
     await page.screenshot({ path: `${MEMBER_SHOTS}/registration-preview.png` });

@@ -36,9 +36,8 @@ test.describe('members list', () => {
     await expect(memberCard(page, 'Member Baru Demo')).toContainText('Bergabung:');
     await expect(memberCard(page, 'Member Nonaktif Demo')).toContainText('Nonaktif');
 
+    // Typing searches nothing: the only search after the first load is the submitted text.
     await searchBox(page).fill('gold & co');
-    await page.waitForTimeout(300);
-    expect(memberRequests(backend, 'GET', '/api/members')).toHaveLength(1);
     await searchBox(page).fill('  Member Gold  ');
     await searchBox(page).press('Enter');
     await expect(page.getByTestId('member-card')).toHaveCount(1);

@@ -1,6 +1,4 @@
 import { test, expect } from './fixtures';
-import { settle } from './pos-support';
-import { PHONE, TABLET } from './shell-support';
 import { openMenuPage, postedBodies, topBanner } from './payments-support';
 import type { Page } from '@playwright/test';
 
@@ -111,15 +109,3 @@ test.describe('outlet settings', () => {
     await expect(page.getByText('Belum Terhubung')).toBeVisible();
   });
 });
-
-for (const [name, size] of [['phone', PHONE], ['tablet', TABLET]] as const) {
-  test(`the outlet form at ${name} width`, async ({ page, backend }) => {
-    await page.setViewportSize(size);
-    await openOutlet(page, backend, 'superAdmin');
-    await settle(page);
-    await page.screenshot({ path: `/tmp/shots/payments/outlet-${name}-top.png` });
-    await page.getByRole('region', { name: 'Cek Mesin Printer' }).scrollIntoViewIfNeeded();
-    await settle(page);
-    await page.screenshot({ path: `/tmp/shots/payments/outlet-${name}-bottom.png` });
-  });
-}

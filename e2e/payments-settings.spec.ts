@@ -3,6 +3,7 @@ import { openPayment, paymentSheet, productCard, settle } from './pos-support';
 import { sidebar } from './shell-support';
 import { methodSwitch, openMenuPage, pickPhoto, postedBodies, standeePhoto, topBanner } from './payments-support';
 import { pictureSize } from './picture-support';
+import { afterAnswer, countAnswers, nextAnswer, pageFrames } from './page-answers';
 
 const PATH = '/api/settings/payments';
 const METHOD_KEYS = ['cash', 'qris', 'bca', 'bri', 'mandiri', 'bni', 'bsi', 'cimb', 'seabank', 'jago', 'bnc', 'neobank'];
@@ -13,6 +14,7 @@ test.describe('payment methods', () => {
     await expect(page.getByRole('heading', { name: 'Metode Pembayaran', exact: true })).toBeVisible();
     await expect(page.getByText('Atur seluruh metode pembayaran aktif, QRIS standee toko, dan rekening transfer bank untuk outlet Demo Outlet.')).toBeVisible();
     await page.getByRole('textbox', { name: 'Atas Nama (Pemilik Rekening)' }).first().fill('  Toko Baru  ');
+    const saved = nextAnswer(page, PATH, { method: 'POST' });
     await methodSwitch(page, 'Bank Jago').click();
     await expect(page.getByRole('textbox', { name: 'Nomor Rekening' })).toHaveCount(4);
     await expect.poll(() => postedBodies(backend, PATH).length).toBe(1);
@@ -23,7 +25,7 @@ test.describe('payment methods', () => {
     expect(methods.jago).toEqual({ enabled: true, account_number: '', account_name: '' });
     expect(methods.bca).toEqual({ enabled: true, account_number: '1234567890', account_name: 'Toko Baru' });
     expect(methods.neobank).toEqual(methods.bnc);
-    await page.waitForTimeout(400);
+    await afterAnswer(page, saved);
     await expect(topBanner(page)).toHaveCount(0);
     await expect(methodSwitch(page, 'Bank Jago')).toBeChecked();
   });
@@ -32,13 +34,16 @@ test.describe('payment methods', () => {
     await openMenuPage(page, backend, 'Metode Pembayaran');
     await expect(methodSwitch(page, 'Bank BNI')).toBeVisible();
     for (let i = 0; i < 3; i++) backend.next({ path: PATH, delayMs: 900 });
+    const answered = countAnswers(page, PATH, 'POST');
     await methodSwitch(page, 'Bank BNI').click();
     await methodSwitch(page, 'Bank BSI').click();
     await methodSwitch(page, 'Bank BCA').click();
     await expect(methodSwitch(page, 'Bank BCA')).not.toBeChecked();
     await expect.poll(() => postedBodies(backend, PATH).length).toBe(1);
     await expect.poll(() => postedBodies(backend, PATH).length, { timeout: 5000 }).toBe(2);
-    await page.waitForTimeout(1500);
+    // The second answer is where a third post would follow; there is none.
+    await expect.poll(answered, { timeout: 5000 }).toBe(2);
+    await pageFrames(page);
     expect(postedBodies(backend, PATH)).toHaveLength(2);
     const stored = backend.mock.db.data.payment_methods;
     expect([stored.bni.enabled, stored.bsi.enabled, stored.bca.enabled]).toEqual([true, true, false]);

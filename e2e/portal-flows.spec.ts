@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { PORTAL_AVATAR_PATH } from '../mock-backend/seed-portal';
 import { PHONE } from './shell-support';
+import { afterAnswer, nextAnswer } from './page-answers';
 import { expectPortalLoaded, openPortal, openTab, pixelOf, portalNav, portalRequests, snack, solidPng } from './portal-support';
 
 const DASHBOARD = '/api/member/portal/dashboard';
@@ -81,6 +82,7 @@ test('a redemption shows the claim code, lowers the balance and lists the claim'
   await expect(page.getByRole('dialog')).toContainText('Tukarkan 500 Poin Anda dengan "Kopi Susu Gratis"?');
   // A slow answer of the redemption's first rewards load carries the old balance; the newer load wins.
   backend.next({ path: REWARDS, delayMs: 2500, body: { success: true, data: { rewards: [], claimed_rewards: [], member_points: 1500 } } });
+  const stale = nextAnswer(page, REWARDS, { marker: '"rewards":[],"claimed_rewards":[],"member_points":1500' });
   await page.getByRole('button', { name: 'Tukar Sekarang' }).click();
   const code = page.getByTestId('claim-code');
   await expect(code).toHaveText(/^RWD-[A-Z0-9]{6}$/);
@@ -88,7 +90,7 @@ test('a redemption shows the claim code, lowers the balance and lists the claim'
   expect(backend.mock.db.data.reward_claims.some((c) => c.claim_code === claimCode && c.member_id === 1)).toBe(true);
   await page.getByRole('button', { name: 'Selesai & Tutup' }).click();
   await expect(page.getByTestId('points-balance')).toHaveText('1.000 Poin');
-  await page.waitForTimeout(2600);
+  await afterAnswer(page, stale);
   await expect(page.getByTestId('points-balance')).toHaveText('1.000 Poin');
   await page.getByRole('button', { name: 'Reward Saya (3)' }).click();
   const sheet = page.getByRole('presentation').getByLabel('Reward & Voucher Saya');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
 import { test, expect } from './fixtures';
-import { banner, fillStaffSignIn, openSignIn, expectDashboard, pinBoxes, typePin, PHONE, TABLET, SHOTS_DIR } from './shell-support';
+import { banner, fillStaffSignIn, openSignIn, expectDashboard, pinBoxes, typePin, PHONE, TABLET } from './shell-support';
 import { drawnPng } from './picture-support';
 import { bodiesTo, openAdminPage, openCashierMenu, openCashierProfile, securityCode } from './profile-support';
 
@@ -106,7 +106,7 @@ test.describe('cashier profile', () => {
     await page.getByRole('button', { name: 'Mode Istirahat' }).click();
     await expect(banner(page)).toContainText('Akun dikunci dalam mode istirahat');
     await expect(pinBoxes(page)).toHaveCount(4);
-    await page.goBack().catch(() => undefined);
+    await page.goBack();
     await page.evaluate(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
     await expect(pinBoxes(page)).toHaveCount(4);
     const usersBefore = backend.requests().filter((r) => r.path === '/api/user').length;
@@ -139,7 +139,7 @@ test.describe('cashier profile', () => {
     await expect(banner(page)).toContainText('Sesi login telah berakhir. Silakan login kembali.');
     await openSignIn(page);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_token'))).toBeNull();
-    await page.goBack().catch(() => undefined);
+    await page.goBack();
     await openSignIn(page);
   });
 
@@ -199,23 +199,4 @@ test.describe('cashier profile', () => {
     await expect(banner(page)).toContainText('Kata sandi berhasil diperbarui');
     expect(bodiesTo(backend, '/api/kasir/change-password')).toEqual([{ password: 'baru 123 ', password_confirmation: 'baru 123 ' }]);
   });
-});
-
-test('screenshots of both profile layouts and the dialogs', async ({ app: page, backend }) => {
-  for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
-    await page.setViewportSize(viewport);
-    await page.evaluate(() => localStorage.clear());
-    await page.goto(backend.url + '/');
-    await openCashierProfile(page, backend);
-    await page.screenshot({ path: `${SHOTS_DIR}/profile/cashier-${label}.png`, fullPage: true });
-    await page.getByRole('button', { name: 'Ganti Email' }).click();
-    await page.getByRole('dialog').waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS_DIR}/profile/code-dialog-${label}.png` });
-    await page.getByRole('button', { name: 'Batal' }).click();
-    await page.evaluate(() => localStorage.clear());
-    await page.goto(backend.url + '/');
-    await openAdminPage(page, 'admin', 'Pengaturan Profile', 'Informasi Akun');
-    await page.screenshot({ path: `${SHOTS_DIR}/profile/admin-${label}.png`, fullPage: true });
-  }
 });

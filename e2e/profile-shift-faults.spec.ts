@@ -56,7 +56,7 @@ test.describe('answers lost after the backend did the work', () => {
     await endShiftFromCard(page);
     backend.next({ path: '/api/kasir/start-shift', dropAnswer: true });
     await page.getByRole('button', { name: 'Mulai Shift Sekarang' }).click();
-    await expect(banner(page)).toContainText('Koneksi error: ');
+    await expect(banner(page)).toContainText('Perubahan mungkin sudah tersimpan');
     await expect(shiftCardTitle(page, 'AKHIRI SHIFT KERJA')).toBeVisible();
   });
 
@@ -65,7 +65,7 @@ test.describe('answers lost after the backend did the work', () => {
     backend.next({ path: '/api/kasir/stop-shift', dropAnswer: true });
     await page.getByRole('button', { name: 'Akhiri Shift Sekarang' }).click();
     await page.getByRole('dialog', { name: 'Akhiri Shift Kasir?' }).getByRole('button', { name: 'Akhiri Shift Sekarang' }).click();
-    await expect(banner(page)).toContainText('Koneksi error: ');
+    await expect(banner(page)).toContainText('Perubahan mungkin sudah tersimpan');
     await expect(shiftCardTitle(page, 'MULAI SHIFT KERJA')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mulai Shift Sekarang' })).toBeVisible();
   });
@@ -79,6 +79,17 @@ test.describe('answers lost after the backend did the work', () => {
     await typePin(page, CASHIER.pin);
     await expect(page.getByRole('heading', { name: 'Informasi Profil' })).toBeVisible();
     expect(cashierRow(backend).is_resting).toBe(false);
+  });
+
+  test('a break whose outcome is unknown locks even when the backend did not store it', async ({ app: page, backend }) => {
+    await openCashierProfile(page, backend);
+    backend.next({ path: '/api/kasir/lock-pin', status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' });
+    await page.getByRole('button', { name: 'Mode Istirahat' }).click();
+    await expect(pinBoxes(page)).toHaveCount(4);
+    expect(cashierRow(backend).is_resting).toBe(false);
+    await typePin(page, CASHIER.pin);
+    await expect(page.getByRole('heading', { name: 'Informasi Profil' })).toBeVisible();
+    await expect(shiftCardTitle(page, 'AKHIRI SHIFT KERJA')).toBeVisible();
   });
 
   test('a refused break opens no lock', async ({ app: page, backend }) => {

@@ -1,10 +1,10 @@
 import jsQR from 'jsqr';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-/** Reads the QR code in a screenshot of the element, as a phone camera would see the screen. */
-export async function decodeQrScreenshot(page: Page, element: Locator): Promise<string | null> {
+/** A screenshot of the element as RGBA pixels, decoded by the page's own image decoder. */
+export async function screenshotPixels(element: Locator): Promise<{ width: number; height: number; data: number[] }> {
   const png = await element.screenshot();
-  const pixels = await page.evaluate(async (base64) => {
+  return element.page().evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -13,6 +13,11 @@ export async function decodeQrScreenshot(page: Page, element: Locator): Promise<
     const image = context.getImageData(0, 0, bitmap.width, bitmap.height);
     return { width: image.width, height: image.height, data: Array.from(image.data) };
   }, png.toString('base64'));
+}
+
+/** Reads the QR code in a screenshot of the element, as a phone camera would see the screen. */
+export async function decodeQrScreenshot(element: Locator): Promise<string | null> {
+  const pixels = await screenshotPixels(element);
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null;
 }
 

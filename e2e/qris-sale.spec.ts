@@ -57,7 +57,7 @@ for (const [label, viewport, phone] of [
     await page.waitForTimeout(400);
     await page.screenshot({ path: `/tmp/shots/qris-panel-${label}.png` });
     await expectDrawnAt(code, 180);
-    expectPayableFor(await decodeQrScreenshot(page, code), '43000', stored);
+    expectPayableFor(await decodeQrScreenshot(code), '43000', stored);
 
     await sheet.getByRole('button', { name: 'Perbesar QR Code' }).click();
     const enlarged = page.getByRole('dialog').filter({ hasText: 'Nominal: Rp 43.000' });
@@ -66,7 +66,7 @@ for (const [label, viewport, phone] of [
     await page.screenshot({ path: `/tmp/shots/qris-enlarged-${label}.png` });
     const enlargedCode = enlarged.getByTestId('qris-code').locator('..');
     await expectDrawnAt(enlargedCode, 236);
-    expectPayableFor(await decodeQrScreenshot(page, enlargedCode), '43000', stored);
+    expectPayableFor(await decodeQrScreenshot(enlargedCode), '43000', stored);
     await enlarged.getByRole('button', { name: 'Tutup' }).click();
     await expect(enlarged).toBeHidden();
 

@@ -60,7 +60,8 @@ test.describe('a refused write', () => {
         observer.observe(document.body, { subtree: true, childList: true, characterData: true });
         const run = kind === 'csv' ? window.harness.ExportHelper.exportCsv : window.harness.ExportHelper.exportPdfReport;
         await run(() => true, 'laporan_penjualan', ['No', 'Nama'], [['1', 'A']], [], 'Laporan');
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        // The export has settled; two frames show whatever it left on screen.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
         observer.disconnect();
         return banners;
       }, kind);
@@ -142,8 +143,14 @@ test.describe('filter card and export choice', () => {
     await panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' }).click();
     await harness.mouse.click(5, 5);
     await expect(choice).toBeHidden();
-    await harness.waitForTimeout(500);
-    expect(downloads).toBe(0);
     await expect(harness.getByRole('alert')).toHaveCount(0);
+    // An export now: the first file and banner to come are its own, so the cancels started none.
+    const csv = harness.waitForEvent('download');
+    await panel.getByRole('button', { name: 'Ekspor Laporan Penjualan' }).click();
+    await choice.getByRole('button', { name: 'Excel / CSV' }).click();
+    expect((await csv).suggestedFilename()).toMatch(/\.csv$/);
+    expect(downloads).toBe(1);
+    await expect(harness.getByRole('alert')).toHaveCount(1);
+    await expect(harness.getByRole('alert')).toContainText('Laporan Excel berhasil diunduh:');
   });
 });

@@ -151,7 +151,8 @@ test.describe('reward catalog', () => {
     await form.locator('button[type="submit"]').click();
     await expect(form.locator('button[type="submit"]')).toHaveAttribute('aria-busy', 'true');
     await form.locator('button[type="submit"]').click({ force: true });
-    await expect(banner(page)).toHaveText('Database penuh');
+    // A 5xx may hide a stored reward: the banner says so, and the form keeps its input.
+    await expect(banner(page)).toHaveText('Database penuh. Perubahan mungkin sudah tersimpan: data dimuat ulang, periksa sebelum mengirim ulang.');
     expect(sentBodies(backend, 'POST', '/api/rewards')).toEqual([
       { title: 'Hadiah', type: 'other', product_id: null, points_required: 5, reward_type_label: 'Voucher/Diskon', description: '' },
     ]);

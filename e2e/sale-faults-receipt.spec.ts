@@ -59,9 +59,9 @@ test('"Struk Whatsapp" opens WhatsApp once for three quick taps, and again for a
   const send = receipt.getByRole('button', { name: 'Struk Whatsapp' });
   await send.click({ clickCount: 3, delay: 60 });
   await expect.poll(opened).toHaveLength(1);
-  await page.waitForTimeout(600);
-  expect(await opened()).toHaveLength(1);
+  // Free again once WhatsApp had its time to come up: the taps meanwhile opened nothing more.
   await expect(send).toBeEnabled();
+  expect(await opened()).toHaveLength(1);
   await send.click();
   await expect.poll(opened).toHaveLength(2);
 });

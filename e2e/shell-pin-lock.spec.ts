@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNTS } from '../mock-backend/seed';
+import { afterAnswer, nextAnswer } from './page-answers';
 import { banner, expectDashboard, PHONE, pinBoxes, signInStaff, typePin } from './shell-support';
 
 const LOCK_TEXT = 'Masukkan PIN Untuk Melanjutkan';
@@ -88,10 +89,14 @@ test('a cashier on a break meets the lock once', async ({ page, backend }) => {
   const dashboardLoads = () => backend.requests().filter((r) => r.path === '/api/dashboard').length;
   const before = dashboardLoads();
   backend.next({ path: '/api/user', body: resting });
+  const stillResting = nextAnswer(page, '/api/user', { marker: '"is_resting":true' });
+  const dashboard = nextAnswer(page, '/api/dashboard');
   await typePin(page, DEMO_ACCOUNTS.cashier.pin);
   await expect(page.getByText(LOCK_TEXT)).toHaveCount(0);
   await expect.poll(dashboardLoads).toBe(before + 1);
-  await page.waitForTimeout(300);
+  // The break the user answer still reports, and the reload, have come in: the lock stays away.
+  await afterAnswer(page, stillResting);
+  await afterAnswer(page, dashboard);
   await expect(page.getByText(LOCK_TEXT)).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Menu kasir' })).toBeVisible();
 });

@@ -54,7 +54,7 @@ test.describe('the compiled-in QRIS fallback', () => {
     await openQris(page, backend);
     const drawn = paymentSheet(page).getByTestId('qris-code').locator('..');
     await expect(drawn).toBeVisible();
-    const fields = emvFields((await decodeQrScreenshot(page, drawn)) ?? '');
+    const fields = emvFields((await decodeQrScreenshot(drawn)) ?? '');
     expect(fields.get('54')).toBe('18000');
     expect(fields.get('51')).toContain(backend.mock.db.data.outlet.qris_nmid);
   });

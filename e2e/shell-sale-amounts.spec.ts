@@ -49,7 +49,7 @@ test.describe('a bill with a fraction of a rupiah', () => {
     const sheet = paymentSheet(page);
     const drawn = sheet.getByTestId('qris-code').locator('..');
     await expect(drawn).toBeVisible();
-    const payload = await decodeQrScreenshot(page, drawn);
+    const payload = await decodeQrScreenshot(drawn);
     expect(emvFields(payload ?? '').get('54')).toBe('10001');
     // What the customer is asked to pay is what the code asks, on the panel and enlarged.
     await expect(sheet.getByText('NOMINAL TAGIHAN:').locator('..')).toHaveText('NOMINAL TAGIHAN:Rp 10.001');

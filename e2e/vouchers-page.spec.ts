@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openCart, productCard, settle } from './pos-support';
 import { banner, PHONE, startSignedIn } from './shell-support';
+import { afterAnswer, nextAnswer } from './page-answers';
 import { chooseMenu, openVoucherPage, sentBodies, VOUCHER_SHOTS, voucherCard } from './vouchers-support';
 
 function createDialog(page: Page) {
@@ -34,13 +35,13 @@ test.describe('voucher page', () => {
     await page.screenshot({ path: `${VOUCHER_SHOTS}/page-tablet.png` });
 
     const search = page.getByRole('textbox', { name: 'Cari kode atau nama voucher...' });
+    // Typing searches nothing: the only search after the first load is the submitted text.
+    await search.fill('pot');
     await search.fill('potong');
-    await page.waitForTimeout(300);
-    expect(backend.requests().filter((r) => r.path === '/api/vouchers')).toHaveLength(1);
     await search.press('Enter');
     await expect(voucherCard(page, 'HEMAT12')).toBeHidden();
     await expect(voucherCard(page, 'POTONG5K')).toBeVisible();
-    expect(backend.requests().filter((r) => r.path === '/api/vouchers').at(-1)?.query).toBe('search=potong');
+    expect(backend.requests().filter((r) => r.path === '/api/vouchers').map((r) => r.query)).toEqual(['', 'search=potong']);
     await expect(page.getByRole('textbox', { name: 'Cari kode atau nama voucher...' })).toHaveValue('potong');
 
     await search.fill('tidakada');
@@ -228,7 +229,8 @@ test.describe('voucher page', () => {
     await expect(card).toContainText('VOUCHER AKTIF');
     backend.next({ path: '/api/vouchers/36/toggle', status: 500, body: { success: false } });
     await card.getByRole('button', { name: 'Nonaktifkan' }).click();
-    await expect(banner(page)).toHaveText('Gagal mengubah status voucher');
+    // A 5xx may hide a stored change: the page reloads and shows what the backend holds.
+    await expect(banner(page)).toHaveText('Gagal mengubah status voucher. Perubahan mungkin sudah tersimpan: data dimuat ulang, periksa sebelum mengirim ulang.');
     await expect(card).toContainText('VOUCHER AKTIF');
   });
 
@@ -275,11 +277,12 @@ test.describe('voucher page', () => {
     backend.next({ path: '/api/vouchers/35/toggle', delayMs: 900 });
     const stale = { success: true, data: { stats: { total_voucher: 1 }, vouchers: [{ id: 99, code: 'BASI', type: 'discount_percent', discount_value: 1, is_active: true }] } };
     backend.next({ path: '/api/vouchers', delayMs: 2500, body: stale });
+    const staleAnswer = nextAnswer(page, '/api/vouchers', { marker: 'BASI' });
     await voucherCard(page, 'HEMAT12').getByRole('button', { name: 'Nonaktifkan' }).click();
     await voucherCard(page, 'MEMBERBARU').getByRole('button', { name: 'Nonaktifkan' }).click();
     await expect(voucherCard(page, 'MEMBERBARU')).toContainText('NONAKTIF');
     await expect(voucherCard(page, 'HEMAT12')).toContainText('NONAKTIF');
-    await page.waitForTimeout(2500);
+    await afterAnswer(page, staleAnswer);
     await expect(voucherCard(page, 'BASI')).toHaveCount(0);
     await expect(voucherCard(page, 'HEMAT12')).toBeVisible();
     expect(backend.requests().filter((r) => r.path === '/api/vouchers')).toHaveLength(3);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BleService } from '@capacitor-community/bluetooth-le';
+import { Capacitor } from '@capacitor/core';
 
 const ble = vi.hoisted(() => ({
   initialize: vi.fn(async () => {}),
@@ -7,7 +8,8 @@ const ble = vi.hoisted(() => ({
   disconnect: vi.fn(async () => {}),
   getServices: vi.fn(async (): Promise<BleService[]> => []),
   write: vi.fn(async (..._args: unknown[]) => {}),
-  writeWithoutResponse: vi.fn(async () => {}),
+  writeWithoutResponse: vi.fn(async (..._args: unknown[]) => {}),
+  getMtu: vi.fn(async () => 23),
 }));
 
 vi.mock('@capacitor-community/bluetooth-le', async (original) => ({
@@ -62,6 +64,41 @@ describe('BlePrinterChannel', () => {
     await channel.disconnect();
     expect(ble.disconnect).toHaveBeenCalledWith('AA:BB');
     expect(await channel.isConnected()).toBe(false);
+  });
+
+  /** Connects on a phone to a printer that takes writes as given, and prints 400 bytes; answers what went out. */
+  async function printOnPhone(mtu: () => Promise<number>, withResponse: boolean) {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    ble.getMtu.mockImplementation(mtu);
+    ble.getServices.mockResolvedValue([service(uuid16(0x18f0), [uuid16(0x2af1), withResponse, !withResponse])]);
+    ble.write.mockClear();
+    ble.writeWithoutResponse.mockClear();
+    const channel = new BlePrinterChannel();
+    expect(await channel.connect('EE:FF')).toBe(true);
+    const values = Array.from({ length: 400 }, (_, i) => (i === 7 ? 0x2615 : i % 256));
+    expect(await channel.write(values)).toBe(true);
+    const chunks = (withResponse ? ble.write : ble.writeWithoutResponse).mock.calls.map((call: unknown[]) => {
+      expect(call.slice(0, 3)).toEqual(['EE:FF', uuid16(0x18f0), uuid16(0x2af1)]);
+      const view = call[3] as DataView;
+      return Array.from(new Uint8Array(view.buffer, view.byteOffset, view.byteLength));
+    });
+    expect((withResponse ? ble.writeWithoutResponse : ble.write).mock.calls).toHaveLength(0);
+    expect(chunks.flat()).toEqual(toLinkBytes(values));
+    return chunks.map((chunk) => chunk.length);
+  }
+
+  // A chunk fills the negotiated MTU less the 3-byte ATT header, never less than the 20 every link carries.
+  it.each([
+    ['an MTU of 185', async () => 185, [182, 182, 36]],
+    ['the default MTU of 23', async () => 23, Array.from({ length: 20 }, () => 20)],
+    ['an MTU below the default', async () => 10, Array.from({ length: 20 }, () => 20)],
+    ['an MTU that cannot be read', async () => Promise.reject(new Error('not connected')), Array.from({ length: 20 }, () => 20)],
+  ])('on a phone with %s writes the bytes whole, in order, in chunks of the MTU', async (_label, mtu, sizes) => {
+    expect(await printOnPhone(mtu, true)).toEqual(sizes);
+  });
+
+  it('writes without response where the characteristic takes only that, in the same chunks', async () => {
+    expect(await printOnPhone(async () => 247, false)).toEqual([244, 156]);
   });
 
   it('gives up a device without a writable characteristic', async () => {

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import type { ApiResult } from '../../services/api/api-result';
-import { LOST_ANSWER_TEXTS, ResendGate } from '../../utils/lost-answer';
+import { isSuccess, type ApiResult } from '../../services/api/api-result';
+import { LOST_ANSWER_TEXTS, ResendGate, writeFailureText } from '../../utils/lost-answer';
+import { TopNotification } from '../../utils/top-notification';
+import { useStillShown } from '../../utils/use-still-shown';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ADMIN_PRIMARY } from './PageStates';
 
@@ -10,6 +12,11 @@ export interface WriteGuardOptions {
   confirmColor?: string;
 }
 
+export interface WriteTexts {
+  done: string;
+  failed: string;
+}
+
 export interface WriteGuard {
   /**
    * Sends one write. `input` names what it sends (the record and the body). After a lost answer the
@@ -17,6 +24,11 @@ export interface WriteGuard {
    * the result is undefined.
    */
   send(input: unknown, write: () => Promise<ApiResult>): Promise<ApiResult | undefined>;
+  /**
+   * `send`, then the top banner: `texts.done` on success, else the failure (for a lost answer, that
+   * the change may be saved). Resolves true on success while the page is still shown.
+   */
+  run(input: unknown, write: () => Promise<ApiResult>, texts: WriteTexts): Promise<boolean>;
   /** The question; render it once beside the dialog or page that owns the guard. */
   question: ReactNode;
 }
@@ -38,6 +50,17 @@ export function useWriteGuard({ onUnknown, confirmColor = ADMIN_PRIMARY }: Write
     (input: unknown, write: () => Promise<ApiResult>) => (gate.current as ResendGate).send(input, write, onUnknown),
     [onUnknown],
   );
+  const stillShown = useStillShown();
+  const run = useCallback(
+    async (input: unknown, write: () => Promise<ApiResult>, texts: WriteTexts) => {
+      const answer = await send(input, write);
+      if (answer === undefined || !stillShown()) return false;
+      if (isSuccess(answer)) TopNotification.showSuccess(texts.done);
+      else TopNotification.showError(writeFailureText(answer, texts.failed));
+      return isSuccess(answer);
+    },
+    [send, stillShown],
+  );
   const question = (
     <ConfirmDialog
       open={answer !== null}
@@ -49,5 +72,5 @@ export function useWriteGuard({ onUnknown, confirmColor = ADMIN_PRIMARY }: Write
       onConfirm={() => answer?.(true)}
     />
   );
-  return { send, question };
+  return { send, run, question };
 }

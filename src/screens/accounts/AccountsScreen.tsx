@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import GroupOffRounded from '@mui/icons-material/GroupOffRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import type { ApiResult, JsonObject } from '../../services/api/api-result';
@@ -13,9 +14,11 @@ import { isSuccess, messageOf } from '../../services/api/api-result';
 import { asRecordId, asText } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
-import { ADMIN_BACKGROUND, ADMIN_PRIMARY, EmptyState, LoadingView } from '../../components/admin/PageStates';
+import { ADMIN_BACKGROUND, ADMIN_PRIMARY, EmptyState, ErrorView, LoadingView } from '../../components/admin/PageStates';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { SearchBox } from '../../components/admin/SearchBox';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
+import { writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { useElementWidth } from '../../utils/use-element-width';
 import { useStillShown } from '../../utils/use-still-shown';
@@ -35,6 +38,7 @@ import {
 } from './account-rules';
 
 const PANEL_PADDING = 12;
+const LOAD_FAILED = 'Gagal memuat data akun';
 
 type OpenDialog = { kind: 'create' } | { kind: 'edit'; record: JsonObject } | { kind: 'delete'; record: JsonObject } | null;
 
@@ -75,15 +79,24 @@ export function AccountsScreen() {
   const [search, setSearch] = useState('');
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const [panelRef, panelWidth] = useElementWidth();
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const shownCount = useRef(0);
 
   const loadAccounts = useCallback(async () => {
     setIsLoading(true);
     const result = await ApiService.getAccounts();
     if (!isShown()) return;
-    if (isSuccess(result)) {
-      const { list, counts } = readAccounts(result);
-      setAccountList(list);
-      setStats(counts);
+    const read = isSuccess(result) ? readAccounts(result) : null;
+    if (read) {
+      setAccountList(read.list);
+      setStats(read.counts);
+      setLoadError(null);
+      shownCount.current = read.list.length;
+    } else {
+      // A failed load is said as such, never as "no accounts"; rows on hand stay, with the banner.
+      const message = isSuccess(result) ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
+      setLoadError(message);
+      if (shownCount.current > 0) TopNotification.showError(message);
     }
     setIsLoading(false);
   }, [isShown]);
@@ -93,20 +106,23 @@ export function AccountsScreen() {
     void loadAccounts();
   }, [loadAccounts]);
 
+  const writes = useWriteGuard({ onUnknown: () => void loadAccounts() });
+
   /** Checks, sends and reports one change; the dialog closes only when the backend took it. */
-  const change = async (check: BodyCheck, send: (body: Record<string, string>) => Promise<ApiResult>, success: string, failure: string) => {
+  const change = async (check: BodyCheck, send: (body: Record<string, string>) => Promise<ApiResult>, success: string, failure: string, input: unknown) => {
     if (!check.ok) {
       TopNotification.showError(check.message);
       return;
     }
-    const result = await send(check.body);
-    if (!isShown()) return;
+    const { body } = check;
+    const result = await writes.send([input, body], () => send(body));
+    if (!isShown() || result === undefined) return;
     if (isSuccess(result)) {
       setDialog(null);
       TopNotification.showSuccess(messageOf(result, success));
       void loadAccounts();
     } else {
-      TopNotification.showError(messageOf(result, failure));
+      TopNotification.showError(writeFailureText(result, failure));
     }
   };
 
@@ -121,6 +137,8 @@ export function AccountsScreen() {
     <Box sx={{ height: '100%', bgcolor: ADMIN_BACKGROUND }}>
       {isLoading ? (
         <LoadingView />
+      ) : loadError !== null && accountList.length === 0 ? (
+        <ErrorView message={loadError} onRetry={() => void loadAccounts()} icon={<ErrorOutlineRounded />} />
       ) : (
         <RefreshableScroll onRefresh={loadAccounts} color={ADMIN_PRIMARY} contentSx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '16px', maxWidth: 1100, mx: 'auto', boxSizing: 'border-box' }}>
           <Box>
@@ -157,14 +175,14 @@ export function AccountsScreen() {
       {dialog?.kind === 'create' && (
         <CreateAdminDialog
           onClose={closeDialog}
-          onSubmit={(fields: AccountFields) => change(createAccountBody(fields), (body) => ApiService.createAdminAccount(body), 'Admin outlet berhasil dibuat', 'Gagal membuat admin outlet')}
+          onSubmit={(fields: AccountFields) => change(createAccountBody(fields), (body) => ApiService.createAdminAccount(body), 'Admin outlet berhasil dibuat', 'Gagal membuat admin outlet', 'create')}
         />
       )}
       {dialog?.kind === 'edit' && (
         <EditAccountDialog
           initial={editFieldsOf(dialog.record)}
           onClose={closeDialog}
-          onSubmit={(fields: AccountFields) => change(editAccountBody(fields), (body) => ApiService.updateAccount(idOf(dialog.record), body), 'Akun berhasil diperbarui', 'Gagal memperbarui akun')}
+          onSubmit={(fields: AccountFields) => change(editAccountBody(fields), (body) => ApiService.updateAccount(idOf(dialog.record), body), 'Akun berhasil diperbarui', 'Gagal memperbarui akun', idOf(dialog.record))}
         />
       )}
       <ConfirmDialog
@@ -183,16 +201,11 @@ export function AccountsScreen() {
         onClose={closeDialog}
         onConfirm={async () => {
           if (dialog?.kind !== 'delete') return;
-          const result = await ApiService.deleteAccount(idOf(dialog.record));
-          if (!isShown()) return;
-          if (isSuccess(result)) {
-            TopNotification.showSuccess('Akun berhasil dihapus');
-            void loadAccounts();
-          } else {
-            TopNotification.showError(messageOf(result, 'Gagal menghapus akun'));
-          }
+          const id = idOf(dialog.record);
+          if (await writes.run(['delete', id], () => ApiService.deleteAccount(id), { done: 'Akun berhasil dihapus', failed: 'Gagal menghapus akun' })) void loadAccounts();
         }}
       />
+      {writes.question}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../services/api/api-result';
+import type { Json, JsonObject } from '../../services/api/api-result';
 import {
   accountClass,
   accountInitials,
@@ -58,15 +58,19 @@ describe('account list', () => {
   ];
 
   it('counts the administrator classes when the answer has no stats', () => {
-    expect(readAccounts({ success: true, data: list }).counts).toEqual({ total_accounts: 3, total_admins: 2 });
+    expect(readAccounts({ success: true, data: list })?.counts).toEqual({ total_accounts: 3, total_admins: 2 });
   });
 
   it('takes stats as sent, a missing count as 0', () => {
-    expect(readAccounts({ success: true, data: list, stats: { total_accounts: 9 } }).counts).toEqual({ total_accounts: 9, total_admins: 0 });
+    expect(readAccounts({ success: true, data: list, stats: { total_accounts: 9 } })?.counts).toEqual({ total_accounts: 9, total_admins: 0 });
   });
 
-  it('reads a missing list as empty', () => {
-    expect(readAccounts({ success: true })).toEqual({ list: [], counts: { total_accounts: 0, total_admins: 0 } });
+  it('reads an empty list as empty', () => {
+    expect(readAccounts({ success: true, data: [] })).toEqual({ list: [], counts: { total_accounts: 0, total_admins: 0 } });
+  });
+
+  it.each<Json | undefined>([undefined, null, 'ok', true, { accounts: [] }])('reads data %j as no answer, never as no accounts', (data) => {
+    expect(readAccounts({ success: true, data })).toBeNull();
   });
 
   it.each<[string, 'all' | 'admin', number[]]>([

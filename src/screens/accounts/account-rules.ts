@@ -78,7 +78,9 @@ function count(value: unknown): number {
  * The accounts and counts of a successful answer. Without `stats`, "Admin Tetap" counts the two
  * administrator classes, as its caption says; a `stats` sent is taken as it is.
  */
-export function readAccounts(result: ApiResult): { list: JsonObject[]; counts: AccountCounts } {
+/** The account list and its counts; null when `data` is not a list, so the load reads as a failure. */
+export function readAccounts(result: ApiResult): { list: JsonObject[]; counts: AccountCounts } | null {
+  if (!Array.isArray(result.data)) return null;
   const list = asObjectList(result.data);
   const stats = asObject(result.stats);
   const counts = stats

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../../services/api/api-service';
 import { isSuccess, messageOf, type ApiResult } from '../../services/api/api-result';
+import { isOutcomeUnknown } from '../../utils/lost-answer';
+import { LOST_CODE_TEXTS } from '../../utils/lost-code-texts';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
 import { applyOtpInput, emptyOtp, OTP_LENGTH, otpValue, spreadOtpDigits, type OtpInputOutcome } from './otp-boxes';
@@ -66,6 +68,19 @@ export function usePasswordRecovery(close: () => void) {
     }, 1000);
   }
 
+  /**
+   * After a lost answer the code may be spent and the password may be set: it is said so, and a new
+   * code can be asked for at once, without the count-down.
+   */
+  function offerNewCode(text: string) {
+    TopNotification.showWarning(text);
+    window.clearInterval(resendTimer.current);
+    secondsLeft.current = 0;
+    setResendSeconds(0);
+    setOtp(emptyOtp());
+    setCurrentStep(2);
+  }
+
   /** Runs one request at a time; the answer is handed on only while the screen is shown. */
   async function request(send: () => Promise<ApiResult>) {
     busy.current = true;
@@ -111,6 +126,10 @@ export function usePasswordRecovery(close: () => void) {
     const address: VerifiedAddress = { email: normalizeEmail(email), shown: email.trim() };
     const outcome = await request(() => ApiService.verifyForgotOtp(address.email, code));
     if (!outcome?.current) return;
+    if (isOutcomeUnknown(outcome.answer)) {
+      offerNewCode(LOST_CODE_TEXTS.verify);
+      return;
+    }
     if (!isSuccess(outcome.answer)) {
       TopNotification.showError(messageOf(outcome.answer, 'Kode OTP salah atau telah kadaluarsa.'));
       return;
@@ -167,6 +186,10 @@ export function usePasswordRecovery(close: () => void) {
     }
     const outcome = await request(() => ApiService.resetForgotPassword(verified.email, newPassword, confirmPassword));
     if (!outcome?.current) return;
+    if (isOutcomeUnknown(outcome.answer)) {
+      offerNewCode(LOST_CODE_TEXTS.newPassword);
+      return;
+    }
     if (!isSuccess(outcome.answer)) {
       TopNotification.showError(messageOf(outcome.answer, 'Gagal memperbarui kata sandi.'));
       return;

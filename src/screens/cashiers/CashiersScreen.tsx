@@ -23,11 +23,13 @@ import { ApiService } from '../../services/api/api-service';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, EmptyState, ErrorView, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
-import { useBusyKeys } from '../../components/admin/use-busy-action';
+import { useBusyAction, useBusyKeys } from '../../components/admin/use-busy-action';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ExportHelper } from '../../utils/export-helper';
 import type { CompressedImageResult } from '../../utils/image-helper';
+import { writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
 import { EmployeeCard } from './EmployeeCard';
@@ -58,6 +60,8 @@ function Metric({ label, value, caption, accent }: { label: string; value: numbe
 
 const idOf = (record: JsonObject) => asRecordId(record.id);
 
+const LOAD_FAILED = 'Gagal memuat data kasir';
+
 /** Buttons that share a phone's width with another keep their labels on one line. */
 const ONE_LINE_ACTION = { minWidth: 0, minHeight: 44, px: '10px', borderRadius: '12px', fontWeight: 800, whiteSpace: 'nowrap', '& .MuiButton-startIcon': { mr: '6px' } } as const;
 
@@ -65,6 +69,7 @@ const ONE_LINE_ACTION = { minWidth: 0, minHeight: 44, px: '10px', borderRadius: 
 export function CashiersScreen() {
   const isShown = useStillShown();
   const loads = useRef(0);
+  const shownCount = useRef(0);
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [data, setData] = useState<CashiersData>(EMPTY_DATA);
@@ -73,6 +78,7 @@ export function CashiersScreen() {
   const [selectedStatus, setSelectedStatus] = useState<StatusFilter>('Semua Status');
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const pinBusy = useBusyKeys();
+  const exporting = useBusyAction();
 
   const loadCashiers = useCallback(async () => {
     const ticket = ++loads.current;
@@ -80,8 +86,16 @@ export function CashiersScreen() {
     setErrorMessage(null);
     const result = await ApiService.getCashiers();
     if (!isShown() || ticket !== loads.current) return;
-    if (isSuccess(result)) setData(readCashiersData(result));
-    else setErrorMessage(messageOf(result, 'Gagal memuat data kasir'));
+    const read = isSuccess(result) ? readCashiersData(result) : null;
+    if (read) {
+      setData(read);
+      shownCount.current = read.cashiers.length;
+    } else {
+      // A failed or unreadable load is a failure, never an empty list; rows on hand stay, with the banner.
+      const message = isSuccess(result) ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
+      setErrorMessage(message);
+      if (shownCount.current > 0) TopNotification.showError(message);
+    }
     setIsLoading(false);
   }, [isShown]);
 
@@ -89,6 +103,9 @@ export function CashiersScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts when the page is shown
     void loadCashiers();
   }, [loadCashiers]);
+
+  // A lost answer reloads the list; the dialogs stay open over it with their input.
+  const writes = useWriteGuard({ onUnknown: () => void loadCashiers() });
 
   const counts = headCounts(data);
   const listed = filterEmployees(data, searchQuery, selectedRole, selectedStatus);
@@ -99,14 +116,15 @@ export function CashiersScreen() {
       TopNotification.showError(check.message);
       return;
     }
-    const result = employee ? await ApiService.updateCashier(idOf(employee), check.body) : await ApiService.createCashier(check.body);
-    if (!isShown()) return;
-    if (isSuccess(result)) {
+    const { body } = check;
+    const id = employee ? idOf(employee) : null;
+    const saved = await writes.run([id, body], () => (id === null ? ApiService.createCashier(body) : ApiService.updateCashier(id, body)), {
+      done: employee ? 'Data karyawan berhasil diperbarui' : 'Karyawan berhasil ditambahkan',
+      failed: employee ? 'Gagal memperbarui karyawan' : 'Gagal menambah karyawan',
+    });
+    if (saved) {
       setDialog(null);
-      TopNotification.showSuccess(employee ? 'Data karyawan berhasil diperbarui' : 'Karyawan berhasil ditambahkan');
       void loadCashiers();
-    } else {
-      TopNotification.showError(messageOf(result, employee ? 'Gagal memperbarui karyawan' : 'Gagal menambah karyawan'));
     }
   };
 
@@ -144,32 +162,29 @@ export function CashiersScreen() {
 
   const togglePin = (employee: JsonObject) =>
     pinBusy.run(asText(employee.id), async () => {
-      const result = await ApiService.toggleCashierPin(idOf(employee));
-      if (!isShown()) return;
+      const id = idOf(employee);
+      const result = await writes.send(['toggle-pin', id], () => ApiService.toggleCashierPin(id));
+      if (!isShown() || result === undefined) return;
       if (isSuccess(result)) {
         TopNotification.showSuccess(messageOf(result, 'Status PIN diperbarui'));
         await loadCashiers();
       } else {
-        TopNotification.showError(messageOf(result, 'Gagal mengubah status PIN'));
+        TopNotification.showError(writeFailureText(result, 'Gagal mengubah status PIN'));
       }
     });
 
   const deleteEmployee = async (employee: JsonObject) => {
-    const result = await ApiService.deleteCashier(idOf(employee));
-    if (!isShown()) return;
-    if (isSuccess(result)) {
-      TopNotification.showSuccess('Kasir berhasil dihapus');
-      void loadCashiers();
-    } else {
-      TopNotification.showError(messageOf(result, 'Gagal menghapus kasir'));
-    }
+    const id = idOf(employee);
+    if (await writes.run(['delete', id], () => ApiService.deleteCashier(id), { done: 'Kasir berhasil dihapus', failed: 'Gagal menghapus kasir' })) void loadCashiers();
   };
 
-  const exportEmployees = (employees: JsonObject[]) => {
-    setDialog(null);
-    const { summary, rows } = employeeExportTable(employees, data.activeShifts);
-    void ExportHelper.exportCsv(isShown, EMPLOYEE_EXPORT_BASE, EMPLOYEE_EXPORT_HEADERS, rows, summary, EMPLOYEE_EXPORT_TITLE);
-  };
+  // One file per burst of taps: the dialog closes at once, but its button takes taps while it fades.
+  const exportEmployees = (employees: JsonObject[]) =>
+    exporting.run(async () => {
+      setDialog(null);
+      const { summary, rows } = employeeExportTable(employees, data.activeShifts);
+      await ExportHelper.exportCsv(isShown, EMPLOYEE_EXPORT_BASE, EMPLOYEE_EXPORT_HEADERS, rows, summary, EMPLOYEE_EXPORT_TITLE);
+    });
 
   const body = () => {
     if (isLoading) return <LoadingView />;
@@ -265,12 +280,13 @@ export function CashiersScreen() {
           </DialogContent>
           <DialogActions sx={{ px: 2, pb: 2 }}>
             <Button onClick={closeDialog} sx={{ color: '#64748B', fontWeight: 700 }}>Batal</Button>
-            <Button variant="contained" startIcon={<TableChartRounded />} onClick={() => exportEmployees(dialog.employees)} sx={{ ...ONE_LINE_ACTION, bgcolor: '#059669' }}>
+            <Button variant="contained" startIcon={<TableChartRounded />} onClick={() => void exportEmployees(dialog.employees)} sx={{ ...ONE_LINE_ACTION, bgcolor: '#059669' }}>
               Unduh File (Excel / CSV)
             </Button>
           </DialogActions>
         </Dialog>
       )}
+      {writes.question}
       <ConfirmDialog
         open={dialog?.kind === 'delete'}
         title="Hapus Kasir?"

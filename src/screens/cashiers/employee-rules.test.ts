@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../services/api/api-result';
+import type { Json, JsonObject } from '../../services/api/api-result';
 import {
   employeeInitials,
   filterEmployees,
@@ -17,9 +17,13 @@ import {
 const data = (cashiers: JsonObject[], activeShifts: JsonObject[] = []): CashiersData => ({ cashiers, activeShifts, shifts: [], branches: [] });
 
 describe('employees', () => {
-  it('reads a missing data or list as empty', () => {
-    expect(readCashiersData({ success: true })).toEqual({ cashiers: [], activeShifts: [], shifts: [], branches: [] });
-    expect(readCashiersData({ success: true, data: { cashiers: [{ id: 1 }] } }).cashiers).toEqual([{ id: 1 }]);
+  it('reads a missing list as empty', () => {
+    expect(readCashiersData({ success: true, data: {} })).toEqual({ cashiers: [], activeShifts: [], shifts: [], branches: [] });
+    expect(readCashiersData({ success: true, data: { cashiers: [{ id: 1 }] } })?.cashiers).toEqual([{ id: 1 }]);
+  });
+
+  it.each<Json | undefined>([undefined, null, 'ok', [], [{ id: 1 }], { cashiers: 'none' }, { shifts: {} }])('reads data %j as no answer at all', (value) => {
+    expect(readCashiersData({ success: true, data: value })).toBeNull();
   });
 
   it.each<[JsonObject, JsonObject[], boolean]>([

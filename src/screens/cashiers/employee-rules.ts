@@ -1,5 +1,5 @@
 import type { ApiResult, Json, JsonObject } from '../../services/api/api-result';
-import { asObject, asObjectList, asText } from '../../services/api/json-read';
+import { asObject, asText, listAt } from '../../services/api/json-read';
 
 export const NO_SHIFT = 'Tanpa Shift';
 
@@ -12,15 +12,11 @@ export interface CashiersData {
 
 export const EMPTY_DATA: CashiersData = { cashiers: [], activeShifts: [], shifts: [], branches: [] };
 
-/** The four lists of the employees answer; a missing list (or `data`) counts as empty. */
-export function readCashiersData(result: ApiResult): CashiersData {
-  const data = asObject(result.data);
-  return {
-    cashiers: asObjectList(data?.cashiers),
-    activeShifts: asObjectList(data?.active_shifts),
-    shifts: asObjectList(data?.shifts),
-    branches: asObjectList(data?.branches),
-  };
+/** The four lists of the employees answer; a missing list counts as empty; null for any other shape. */
+export function readCashiersData(result: ApiResult): CashiersData | null {
+  const [cashiers, activeShifts, shifts, branches] = ['cashiers', 'active_shifts', 'shifts', 'branches'].map((key) => listAt(result.data, key));
+  if (cashiers === null || activeShifts === null || shifts === null || branches === null) return null;
+  return { cashiers, activeShifts, shifts, branches };
 }
 
 function present(value: Json | undefined): value is Json {

@@ -6,16 +6,15 @@ import Add from '@mui/icons-material/Add';
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { FormDialog } from '../../components/admin/FormDialog';
 import { EmptyState, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
-import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
 import { CATEGORY_FALLBACK_NAME, CATEGORY_NAME_REQUIRED, categoryBody, categoryCounts, deleteCategoryQuestion, filterCategories } from './category-rules';
 import type { CategoryRecord } from './inventory-data';
 import { useInventory } from './use-inventory';
@@ -50,27 +49,29 @@ interface CategoryDialogProps {
   category: CategoryRecord | null;
   onClose(): void;
   onSaved(): void;
+  /** After a lost answer: the page reloads behind the dialog, which keeps its text. */
+  onMaybeSaved(): void;
 }
 
 /** Add or rename; a refused save keeps the dialog and its text. */
-function CategoryDialog({ category, onClose, onSaved }: CategoryDialogProps) {
+function CategoryDialog({ category, onClose, onSaved, onMaybeSaved }: CategoryDialogProps) {
   const editing = category !== null;
   const [name, setName] = useState(category?.name ?? '');
-  const stillShown = useStillShown();
+  const writes = useWriteGuard({ onUnknown: onMaybeSaved });
   const save = async () => {
     const body = categoryBody(name);
     if (!body) {
       TopNotification.showError(CATEGORY_NAME_REQUIRED);
       return;
     }
-    const answer = category ? await ApiService.updateCategory(category.id ?? 0, body) : await ApiService.createCategory(body);
-    if (!stillShown()) return;
-    if (isSuccess(answer)) {
-      TopNotification.showSuccess(editing ? 'Kategori berhasil diperbarui' : 'Kategori berhasil ditambahkan');
+    const id = category?.id ?? '';
+    const saved = await writes.run([id, body], () => (category ? ApiService.updateCategory(id, body) : ApiService.createCategory(body)), {
+      done: editing ? 'Kategori berhasil diperbarui' : 'Kategori berhasil ditambahkan',
+      failed: editing ? 'Gagal memperbarui kategori' : 'Gagal menambahkan kategori',
+    });
+    if (saved) {
       onClose();
       onSaved();
-    } else {
-      TopNotification.showError(messageOf(answer, editing ? 'Gagal memperbarui kategori' : 'Gagal menambahkan kategori'));
     }
   };
   return (
@@ -85,6 +86,7 @@ function CategoryDialog({ category, onClose, onSaved }: CategoryDialogProps) {
         slotProps={{ inputLabel: { shrink: true } }}
         sx={FIELD_SX}
       />
+      {writes.question}
     </FormDialog>
   );
 }
@@ -93,12 +95,12 @@ type DialogState = { category: CategoryRecord | null } | null;
 
 /** The product categories with their product counts: search, add, rename and delete. */
 export function CategoriesScreen() {
-  const { loading, data, load } = useInventory('Gagal memuat kategori');
+  const { loading, data, load, refresh } = useInventory('Gagal memuat kategori');
+  const rowWrites = useWriteGuard({ onUnknown: () => void refresh() });
   const [searchQuery, setSearchQuery] = useState('');
   const [dialog, setDialog] = useState<DialogState>(null);
   const [toDelete, setToDelete] = useState<CategoryRecord | null>(null);
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const stillShown = useStillShown();
   const categories = data.categories;
   const filtered = useMemo(() => filterCategories(categories, searchQuery), [categories, searchQuery]);
   const counts = categoryCounts(categories);
@@ -110,14 +112,9 @@ export function CategoriesScreen() {
   }, []);
 
   const deleteCategory = async (category: CategoryRecord) => {
-    const answer = await ApiService.deleteCategory(category.id ?? 0);
-    if (!stillShown()) return;
-    if (isSuccess(answer)) {
-      TopNotification.showSuccess('Kategori berhasil dihapus');
-      reload();
-    } else {
-      TopNotification.showError(messageOf(answer, 'Gagal menghapus kategori'));
-    }
+    const id = category.id ?? '';
+    const deleted = await rowWrites.run(['delete', id], () => ApiService.deleteCategory(id), { done: 'Kategori berhasil dihapus', failed: 'Gagal menghapus kategori' });
+    if (deleted) reload();
   };
 
   if (loading) return <LoadingView />;
@@ -151,7 +148,8 @@ export function CategoriesScreen() {
           />
         )}
       </RefreshableScroll>
-      {dialog && <CategoryDialog category={dialog.category} onClose={() => setDialog(null)} onSaved={reload} />}
+      {dialog && <CategoryDialog category={dialog.category} onClose={() => setDialog(null)} onSaved={reload} onMaybeSaved={() => void refresh()} />}
+      {rowWrites.question}
       <ConfirmDialog
         open={deleteOpen}
         title="Hapus Kategori"

@@ -3,15 +3,13 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Add from '@mui/icons-material/Add';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { EmptyState, LoadingView } from '../../components/admin/PageStates';
 import { SearchBox } from '../../components/admin/SearchBox';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
-import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
-import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
 import { statText, type CategoryRecord, type ProductRecord } from './inventory-data';
 import { PAGE_CONTENT_SX, PAGE_PRIMARY, PageHeader, StatGrid } from './InventoryPageParts';
 import { ProductCard } from './ProductCard';
@@ -55,10 +53,10 @@ function CategoryChips({ categories, selected, onTap }: { categories: readonly C
 /** The product inventory: counts, search and category filter, the virtualized list, add, edit and delete. */
 export function ProductsScreen() {
   const { loading, data, load, refresh } = useInventory('Gagal memuat produk');
+  const rowWrites = useWriteGuard({ onUnknown: () => void refresh() });
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
   const [dialog, setDialog] = useState<DialogState>(null);
-  const stillShown = useStillShown();
   const filtered = useMemo(() => filterProducts(data.products, searchQuery, selectedCategoryId), [data.products, searchQuery, selectedCategoryId]);
   const onEdit = useCallback((product: ProductRecord) => setDialog({ kind: 'edit', product }), []);
   // Kept after the question closes, so its text stays while it fades out.
@@ -72,14 +70,9 @@ export function ProductsScreen() {
   const reload = useCallback(() => void load(), [load]);
 
   const deleteProduct = async (product: ProductRecord) => {
-    const answer = await ApiService.deleteProduct(product.id ?? 0);
-    if (!stillShown()) return;
-    if (isSuccess(answer)) {
-      TopNotification.showSuccess('Produk berhasil dihapus');
-      reload();
-    } else {
-      TopNotification.showError(messageOf(answer, 'Gagal menghapus produk'));
-    }
+    const id = product.id ?? '';
+    const deleted = await rowWrites.run(['delete', id], () => ApiService.deleteProduct(id), { done: 'Produk berhasil dihapus', failed: 'Gagal menghapus produk' });
+    if (deleted) reload();
   };
 
   if (loading) return <LoadingView />;
@@ -129,6 +122,7 @@ export function ProductsScreen() {
         onClose={() => setDeleteOpen(false)}
         onConfirm={() => (toDelete ? deleteProduct(toDelete) : undefined)}
       />
+      {rowWrites.question}
     </>
   );
 }

@@ -8,6 +8,8 @@ import { useBusyAction } from '../../components/admin/use-busy-action';
 import { messageOf } from '../../services/api/api-result';
 import { getMemberSettings, updateMemberSettings } from '../../services/api/catalog-endpoints';
 import { TopNotification } from '../../utils/top-notification';
+import { writeFailureText } from '../../utils/lost-answer';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { useStillShown } from '../../utils/use-still-shown';
 import { SETTINGS_TEXTS, formatNumberDots, settingsBody, settingsValues, type SettingKey, type SettingsValues } from './member-settings';
 import { IconTile } from './DialogHead';
@@ -34,6 +36,8 @@ function Note({ children }: { children: string }) {
 /** The point and XP rules; stays open with a busy save until the backend answers. */
 function LoyaltySettingsDialog({ initial, onClose, onSaved }: { initial: SettingsValues; onClose(): void; onSaved(): void }) {
   const stillShown = useStillShown();
+  // What the dialog shows is its input: a lost answer leaves it as typed, and the same values go again only once confirmed.
+  const writes = useWriteGuard();
   const [values, setValues] = useState(initial);
   const set = (key: SettingKey, grouped: boolean) => (text: string) => setValues((current) => ({ ...current, [key]: grouped ? formatNumberDots(text) : text }));
 
@@ -43,13 +47,14 @@ function LoyaltySettingsDialog({ initial, onClose, onSaved }: { initial: Setting
       TopNotification.showError(built.message);
       return;
     }
-    const result = await updateMemberSettings(built.body);
-    if (!stillShown()) return;
+    const { body } = built;
+    const result = await writes.send(body, () => updateMemberSettings(body));
+    if (!stillShown() || result === undefined) return;
     if (result.success === true) {
       TopNotification.showSuccess(SETTINGS_TEXTS.saved);
       onSaved();
     } else {
-      TopNotification.showError(messageOf(result, SETTINGS_TEXTS.saveFailed));
+      TopNotification.showError(writeFailureText(result, SETTINGS_TEXTS.saveFailed));
     }
   };
 
@@ -106,6 +111,7 @@ function LoyaltySettingsDialog({ initial, onClose, onSaved }: { initial: Setting
         </Box>
         <Note>Sistem akan mengacak XP level yang didapatkan member antara rentang minimal dan maksimal di atas.</Note>
       </Box>
+      {writes.question}
     </FormDialog>
   );
 }

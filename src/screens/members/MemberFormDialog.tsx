@@ -9,9 +9,12 @@ import Typography from '@mui/material/Typography';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { FormDialog } from '../../components/admin/FormDialog';
-import { messageOf, type JsonObject } from '../../services/api/api-result';
+import type { JsonObject } from '../../services/api/api-result';
 import { createMember, updateMember } from '../../services/api/catalog-endpoints';
 import { TopNotification } from '../../utils/top-notification';
+import { writeFailureText } from '../../utils/lost-answer';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
+import { asRecordId } from '../../services/api/json-read';
 import { useStillShown } from '../../utils/use-still-shown';
 import { EMPTY_MEMBER_FORM, LEVEL_VALUES, MEMBER_FORM_TEXTS, editFormValues, levelItemOf, memberBody, type LevelValue, type MemberFormValues, type StatusValue } from './member-form';
 import { levelIconPath } from './member-rules';
@@ -49,9 +52,10 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 /** The add and the edit member dialog: open until the backend answers, keeping every input on a refusal. */
-export function MemberFormDialog({ target, onClose, onSaved }: { target: MemberFormTarget; onClose(): void; onSaved(): void }) {
+export function MemberFormDialog({ target, onClose, onSaved, onMaybeSaved }: { target: MemberFormTarget; onClose(): void; onSaved(): void; onMaybeSaved(): void }) {
   const mode = target.mode;
   const stillShown = useStillShown();
+  const writes = useWriteGuard({ onUnknown: onMaybeSaved });
   const [values, setValues] = useState<MemberFormValues>(() => (target.mode === 'edit' ? editFormValues(target.member) : EMPTY_MEMBER_FORM));
   const [hidePassword, setHidePassword] = useState(true);
   const set = <K extends keyof MemberFormValues>(key: K) => (value: MemberFormValues[K]) => setValues((current) => ({ ...current, [key]: value }));
@@ -67,13 +71,15 @@ export function MemberFormDialog({ target, onClose, onSaved }: { target: MemberF
       TopNotification.showError(built.message);
       return;
     }
-    const result = target.mode === 'edit' ? await updateMember(Number(target.member.id), built.body) : await createMember(built.body);
-    if (!stillShown()) return;
+    const { body } = built;
+    const id = target.mode === 'edit' ? asRecordId(target.member.id) : null;
+    const result = await writes.send([id, body], () => (id === null ? createMember(body) : updateMember(id, body)));
+    if (!stillShown() || result === undefined) return;
     if (result.success === true) {
       TopNotification.showSuccess(edit ? MEMBER_FORM_TEXTS.updated : MEMBER_FORM_TEXTS.added);
       onSaved();
     } else {
-      TopNotification.showError(messageOf(result, edit ? MEMBER_FORM_TEXTS.updateFailed : MEMBER_FORM_TEXTS.addFailed));
+      TopNotification.showError(writeFailureText(result, edit ? MEMBER_FORM_TEXTS.updateFailed : MEMBER_FORM_TEXTS.addFailed));
     }
   };
 
@@ -199,6 +205,7 @@ export function MemberFormDialog({ target, onClose, onSaved }: { target: MemberF
           />
         )}
       </Field>
+      {writes.question}
     </FormDialog>
   );
 }

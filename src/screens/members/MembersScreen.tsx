@@ -12,6 +12,8 @@ import { SearchBox } from '../../components/admin/SearchBox';
 import { StatCard } from '../../components/admin/StatCard';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { useLatestLoad } from '../../components/admin/use-latest-load';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
+import { asRecordId } from '../../services/api/json-read';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { useNavigator } from '../../navigation/PageStackHost';
@@ -19,7 +21,6 @@ import { messageOf, type JsonObject } from '../../services/api/api-result';
 import { deleteMember, getMembers } from '../../services/api/catalog-endpoints';
 import { safeInset } from '../../theme/safe-area';
 import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
 import { deleteQuestion, memberMetrics, readMemberList } from './member-rules';
 import { MemberCard, type MemberCardActions } from './MemberCard';
 import { MemberFormDialog, type MemberFormTarget } from './MemberFormDialog';
@@ -51,7 +52,6 @@ function FilterBox({ label }: { label: string }) {
 /** The administrator's members: totals, search on the backend, one card per member and its dialogs. */
 export function MembersScreen() {
   const navigator = useNavigator();
-  const stillShown = useStillShown();
   const latestLoad = useLatestLoad();
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -68,14 +68,14 @@ export function MembersScreen() {
         () => getMembers(text.trim()),
         (result) => {
           setIsLoading(false);
-          if (result.success === true) {
-            const list = readMemberList(result.data);
+          const list = result.success === true ? readMemberList(result.data) : null;
+          if (list) {
             setStats(list.stats);
             setMemberList(list.members);
             shownCount.current = list.members.length;
             return;
           }
-          const message = messageOf(result, LOAD_FAILED);
+          const message = result.success === true ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
           setErrorMessage(message);
           // With members on hand the list stays; the failure shows in the banner instead.
           if (shownCount.current > 0) TopNotification.showError(message);
@@ -94,6 +94,9 @@ export function MembersScreen() {
   );
 
   const reload = useCallback(() => loadMembers(search), [loadMembers, search]);
+  // A lost answer reloads behind what is shown, so an open dialog keeps its input.
+  const reloadBehind = useCallback(() => void applyLoad(search), [applyLoad, search]);
+  const rowWrites = useWriteGuard({ onUnknown: reloadBehind });
 
   useEffect(() => {
     // The first load, while the page starts as its spinner.
@@ -103,14 +106,8 @@ export function MembersScreen() {
   const close = () => setDialog(null);
 
   const confirmDelete = async (member: JsonObject) => {
-    const result = await deleteMember(Number(member.id));
-    if (!stillShown()) return;
-    if (result.success === true) {
-      TopNotification.showSuccess('Member berhasil dihapus');
-      void reload();
-    } else {
-      TopNotification.showError(messageOf(result, 'Gagal menghapus member'));
-    }
+    const id = asRecordId(member.id);
+    if (await rowWrites.run(['delete', id], () => deleteMember(id), { done: 'Member berhasil dihapus', failed: 'Gagal menghapus member' })) void reload();
   };
 
   const actions: MemberCardActions = {
@@ -130,8 +127,10 @@ export function MembersScreen() {
             close();
             void reload();
           }}
+          onMaybeSaved={reloadBehind}
         />
       )}
+      {rowWrites.question}
       {dialog?.kind === 'detail' && <MemberDetailDialog member={dialog.member} onClose={close} onOpenCard={() => setDialog({ kind: 'card', member: dialog.member })} />}
       {dialog?.kind === 'card' && <MemberCardDialog member={dialog.member} onClose={close} />}
       {dialog?.kind === 'delete' && (

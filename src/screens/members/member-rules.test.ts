@@ -124,13 +124,17 @@ describe('memberMetrics', () => {
 
 describe('readMemberList', () => {
   it.each([
-    [undefined, null, 0],
+    [{}, null, 0],
     [{ members: null }, null, 0],
     [{ stats: { total_members: 2 }, members: [{ id: 1 }, 'x', { id: 2 }] }, { total_members: 2 }, 2],
   ])('%j', (data, stats, count) => {
     const list = readMemberList(data);
-    expect(list.stats).toEqual(stats);
-    expect(list.members).toHaveLength(count);
+    expect(list?.stats).toEqual(stats);
+    expect(list?.members).toHaveLength(count);
+  });
+
+  it.each([undefined, null, 'ok', [{ id: 1 }], { members: 'none' }, { members: { id: 1 } }])('reads %j as no answer, never as no members', (data) => {
+    expect(readMemberList(data)).toBeNull();
   });
 });
 

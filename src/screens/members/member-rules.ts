@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../services/api/api-result';
-import { asNumber, asObject, asText } from '../../services/api/json-read';
+import { asNumber, asObject, asText, listAt } from '../../services/api/json-read';
 import { pieceInitials } from '../auth/initials';
 
 /** Rules of the members page and its dialogs: texts, levels and figures read from a member record. */
@@ -122,10 +122,11 @@ export interface MemberList {
 }
 
 /** `data.stats` and `data.members` of a list answer; entries that are not objects are skipped. */
-export function readMemberList(data: unknown): MemberList {
-  const body = asObject(data) ?? {};
-  const list = Array.isArray(body.members) ? body.members : [];
-  return { stats: asObject(body.stats) ?? null, members: list.filter((entry): entry is JsonObject => asObject(entry) !== undefined) };
+/** The members and their stats; null when `data` has another shape, so the load reads as a failure. */
+export function readMemberList(data: unknown): MemberList | null {
+  const members = listAt(data, 'members');
+  if (members === null) return null;
+  return { stats: asObject(asObject(data)?.stats) ?? null, members };
 }
 
 export function deleteQuestion(member: JsonObject): string {

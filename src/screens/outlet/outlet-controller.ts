@@ -58,10 +58,11 @@ export class OutletController extends FormPageController<OutletState> {
     return this.loadOnce(
       async () => ({ user: await this.api.getUser(), result: await this.api.getOutletSettings() }),
       ({ user, result }) => {
-        if (isSuccess(result)) {
-          this.store.update({ phase: 'ready', loadError: '', form: loadedOutletForm(result.data), isSuperAdmin: user?.is_super_admin === true });
+        const form = isSuccess(result) ? loadedOutletForm(result.data) : null;
+        if (form) {
+          this.store.update({ phase: 'ready', loadError: '', form, isSuperAdmin: user?.is_super_admin === true });
         } else {
-          this.store.update({ phase: 'failed', loadError: messageOf(result, OUTLET_TEXTS.loadFailed) });
+          this.store.update({ phase: 'failed', loadError: isSuccess(result) ? OUTLET_TEXTS.loadFailed : messageOf(result, OUTLET_TEXTS.loadFailed) });
         }
       },
     );

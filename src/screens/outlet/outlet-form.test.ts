@@ -13,6 +13,19 @@ import {
   type OutletForm,
 } from './outlet-form';
 
+/** A load that must give a form. */
+function loaded(data: Json | undefined): OutletForm {
+  const form = loadedOutletForm(data);
+  if (form === null) throw new Error('no form');
+  return form;
+}
+
+describe('a load of the wrong shape', () => {
+  it.each<Json | undefined>([undefined, null, 'ok', [], [{ name: 'Toko' }], { name: 'Toko', branches: 'x' }, { branches_list: {} }])('%j gives no form, so nothing blank can be saved', (data) => {
+    expect(loadedOutletForm(data)).toBeNull();
+  });
+});
+
 const rowsOf = (form: OutletForm) => form.branches.map(branchJson);
 
 describe('branch rows of a load', () => {
@@ -34,7 +47,7 @@ describe('branch rows of a load', () => {
     ],
     ['no outlet name and no address: "#1 Outlet" with an empty address', {}, [{ name: '#1 Outlet', address: '', old_name: '' }]],
   ])('%s', (_case, data, rows) => {
-    expect(rowsOf(loadedOutletForm(data))).toEqual(rows);
+    expect(rowsOf(loaded(data))).toEqual(rows);
   });
 
   it.each<[string, Json, number | undefined]>([
@@ -45,7 +58,7 @@ describe('branch rows of a load', () => {
     ['a missing id', undefined as unknown as Json, undefined],
     ['null', null, undefined],
   ])('an id given as %s gives %s', (_case, id, expected) => {
-    const [row] = rowsOf(loadedOutletForm({ branches_list: [{ id, name: 'Pusat', address: 1 }] }));
+    const [row] = rowsOf(loaded({ branches_list: [{ id, name: 'Pusat', address: 1 }] }));
     expect(row.id).toBe(expected);
     expect('id' in row).toBe(expected !== undefined);
     expect(row.address).toBe('1');
@@ -53,7 +66,7 @@ describe('branch rows of a load', () => {
 });
 
 describe('rows changed on the device', () => {
-  const three = loadedOutletForm({
+  const three = loaded({
     address: 'Jl. Utama 1',
     branches_list: [
       { id: 7, name: 'A', address: 'a' },
@@ -77,7 +90,7 @@ describe('rows changed on the device', () => {
 });
 
 describe('save checks, in order', () => {
-  const base = loadedOutletForm({ name: 'Toko', branches_list: [{ id: 1, name: 'A', address: 'a' }, { id: 2, name: 'B', address: 'b' }] });
+  const base = loaded({ name: 'Toko', branches_list: [{ id: 1, name: 'A', address: 'a' }, { id: 2, name: 'B', address: 'b' }] });
   it.each<[string, (form: OutletForm) => OutletForm, string | null]>([
     ['a valid form', (f) => f, null],
     ['an outlet name of spaces', (f) => ({ ...f, name: '   ' }), 'Nama outlet wajib diisi'],
@@ -93,7 +106,7 @@ describe('save checks, in order', () => {
 
 describe('the save body', () => {
   it('has its keys in order, trimmed, the logo only after a pick', () => {
-    const form = loadedOutletForm({ name: ' Toko ', address: '   ', theme_color: 'teal', branches: [{ id: '3', name: ' A ', address: ' a ' }] });
+    const form = loaded({ name: ' Toko ', address: '   ', theme_color: 'teal', branches: [{ id: '3', name: ' A ', address: ' a ' }] });
     const body = outletBody(form, null);
     expect(Object.keys(body)).toEqual(['name', 'phone', 'address', 'description', 'website_title', 'theme_color', 'branches']);
     expect(body).toMatchObject({ name: 'Toko', address: '', website_title: 'Tokavi Cafe - Sistem Kasir', theme_color: 'teal' });
@@ -128,7 +141,7 @@ describe('the receipt preview', () => {
     ],
     ['an empty form', {}, ['TOKAVI OUTLET', 'Alamat Belum Diatur']],
   ])('%s', (_case, fields, head) => {
-    const form: OutletForm = { ...loadedOutletForm({}), branches: [], ...fields };
+    const form: OutletForm = { ...loaded({}), branches: [], ...fields };
     expect(texts(form)).toEqual([...head, ...tail]);
   });
 });

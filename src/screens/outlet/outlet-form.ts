@@ -76,9 +76,12 @@ export function defaultBranch(outletName: string, mainAddress: string): BranchIt
 }
 
 /** The form as a successful load fills it. */
-export function loadedOutletForm(data: Json | undefined): OutletForm {
-  const source = asObject(data) ?? {};
+/** The form from a loaded answer; null when `data` is no object or its branches no list, so nothing blank is ever saved over the outlet. */
+export function loadedOutletForm(data: Json | undefined): OutletForm | null {
+  const source = asObject(data);
+  if (!source) return null;
   const list = source.branches_list === undefined || source.branches_list === null ? source.branches : source.branches_list;
+  if (list !== undefined && list !== null && !Array.isArray(list)) return null;
   const entries = asArray(list);
   const logo = source.logo;
   const form: OutletForm = {

@@ -265,6 +265,20 @@ describe('payment sheet and checkout', () => {
     expect(backend.of('storeTransaction')[0].args[0]).toMatchObject({ total_paid: 13201 });
   });
 
+  // The cash field left from before plays no part in a payment by another method.
+  it.each([
+    ['a bank transfer pays the bill as it is', 'bca', 13200.5],
+    ['QRIS pays what its code asks, rounded up', 'qris', 13201],
+  ])('on a bill with a fraction of a rupiah, %s', (_case, method, paid) => {
+    pos.tapProduct({ ...kopi, price: 13200.5 });
+    pos.openPayment();
+    pos.setCashText('5.000');
+    pos.chooseMethod(method, pos.finalCartPrice);
+    expect(pos.finishPayment()).toBe(true);
+    expect(backend.of('storeTransaction')).toHaveLength(1);
+    expect(backend.of('storeTransaction')[0].args[0]).toMatchObject({ payment_method: method, total_paid: paid });
+  });
+
   it('posts one sale for a double confirm and clears the sale after it is stored', async () => {
     pos.tapProduct(kopi);
     await applyClaim(claimAnswer);

@@ -16,6 +16,7 @@ import { useBusyAction } from '../../components/admin/use-busy-action';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { codeFieldText } from '../../utils/code-text';
 import { OTP_LENGTH } from '../auth/otp-boxes';
+import { LOST_CODE_TEXTS } from '../../utils/lost-code-texts';
 import { securityTitle } from './credential-rules';
 import { ProfileTextField, PROFILE_PRIMARY } from './ProfileParts';
 import type { CodeDialogSetup, CredentialFlows } from './use-credential-flows';
@@ -77,20 +78,29 @@ function SecurityCodeDialog({ flows, setup }: { flows: CredentialFlows; setup: C
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  /** A step whose answer was lost: the code may be spent, so only a new code goes on. */
+  const [lostText, setLostText] = useState<string | null>(null);
   const request = useBusyAction();
   const isPassword = setup.action === 'change_password';
   useBackHandler(true, flows.closeCodeDialog);
 
   const submit = () =>
     void request.run(async () => {
-      if (step === 1) {
-        if (await flows.verifyCode(code)) setStep(2);
-      } else if (isPassword) {
-        await flows.saveNewPassword(password, confirmation);
-      } else {
-        await flows.saveNewEmail(email);
+      if (lostText !== null) {
+        flows.requestNewCode(setup.action);
+        return;
       }
+      if (step === 1) {
+        const verified = await flows.verifyCode(code);
+        if (verified === 'done') setStep(2);
+        if (verified === 'lost') setLostText(LOST_CODE_TEXTS.verify);
+        return;
+      }
+      const saved = isPassword ? await flows.saveNewPassword(password, confirmation) : await flows.saveNewEmail(email);
+      if (saved === 'lost') setLostText(isPassword ? LOST_CODE_TEXTS.newPassword : LOST_CODE_TEXTS.newEmail);
     });
+
+  const primaryLabel = lostText !== null ? LOST_CODE_TEXTS.newCode : step === 1 ? 'Verifikasi OTP' : 'Simpan Perubahan';
 
   return (
     <Dialog
@@ -103,7 +113,11 @@ function SecurityCodeDialog({ flows, setup }: { flows: CredentialFlows; setup: C
     >
       <DialogHead icon={isPassword ? <LockResetRounded /> : <MarkEmailReadOutlined />} title={securityTitle(setup.action)} />
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {step === 1 ? (
+        {lostText !== null ? (
+          <Typography role="status" sx={{ fontSize: 14, color: '#92400E', bgcolor: '#FFFBEB', border: '1px solid #FDE68A', borderRadius: '12px', p: '12px' }}>
+            {lostText}
+          </Typography>
+        ) : step === 1 ? (
           <>
             <Typography sx={{ fontSize: 14, color: '#475569' }}>
               {'Kode OTP 6-digit telah dikirim ke ' + setup.target + '. Masukkan kode di bawah ini untuk verifikasi keamanan:'}
@@ -131,7 +145,7 @@ function SecurityCodeDialog({ flows, setup }: { flows: CredentialFlows; setup: C
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 3 }}>
         <Button onClick={flows.closeCodeDialog} sx={{ color: '#64748B', fontWeight: 700 }}>Batal</Button>
-        <PrimaryButton busy={request.busy} label={step === 1 ? 'Verifikasi OTP' : 'Simpan Perubahan'} onClick={submit} />
+        <PrimaryButton busy={request.busy} label={primaryLabel} onClick={submit} />
       </DialogActions>
     </Dialog>
   );

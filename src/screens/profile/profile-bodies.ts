@@ -41,3 +41,12 @@ export function avatarUploadBody(name: string, email: string, user: JsonObject |
   body.profile_picture_base64 = dataUri;
   return body;
 }
+
+/**
+ * Said when a save's answer never came: not a failure, since the backend may have stored it. The
+ * fields keep what was typed, so saving again sends the same.
+ */
+export function lostSaveText(body: Record<string, string>): string {
+  const maySaved = 'Jawaban server tidak sampai, jadi perubahan profil mungkin sudah tersimpan.';
+  return body.password === undefined ? maySaved : `${maySaved} Coba masuk dengan kata sandi baru.`;
+}

@@ -3,6 +3,7 @@ import type { ApiResult } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
+import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { LoginScreen } from '../auth/SignInScreen';
 import { PinLockScreen } from '../auth/PinLockScreen';
@@ -63,7 +64,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
     if (isSuccess(result)) {
       TopNotification.showSuccess(messageOf(result, 'Shift kerja berhasil dimulai!'));
     } else {
-      TopNotification.showError(messageOf(result, 'Gagal memulai shift kerja'));
+      TopNotification.showError(writeFailureText(result, 'Gagal memulai shift kerja'));
     }
     void loadUser();
   }, [loadUser, request]);
@@ -78,7 +79,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
       await leaveToSignIn();
       return;
     } else {
-      TopNotification.showError(messageOf(result, 'Gagal mengakhiri shift'));
+      TopNotification.showError(writeFailureText(result, 'Gagal mengakhiri shift'));
     }
     void loadUser();
   }, [leaveToSignIn, loadUser, request]);
@@ -104,9 +105,14 @@ export function useCashierActions(profile: ProfileState): CashierActions {
       lock();
       return;
     }
-    TopNotification.showError(messageOf(result, 'Gagal mengunci mode istirahat'));
+    TopNotification.showError(writeFailureText(result, 'Gagal mengunci mode istirahat'));
+    // The backend may have the cashier on break: the local lock is the safe side.
+    if (isOutcomeUnknown(result)) {
+      lock();
+      void loadUser();
+      return;
+    }
     const record = await loadUser();
-    // The backend has the cashier on break: the answer was lost, not the break.
     if (record?.is_resting === true && isShown()) lock();
   }, [isShown, loadUser, navigator, request, user]);
 

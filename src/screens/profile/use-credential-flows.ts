@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { isSuccess, messageOf } from '../../services/api/api-result';
+import { isSuccess, messageOf, type ApiResult } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { TopNotification } from '../../utils/top-notification';
+import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
+import { LOST_CODE_TEXTS } from '../../utils/lost-code-texts';
 import { checkNewEmail, checkNewPassword, checkOtp, checkPin, otpTargetText, type Check } from './credential-rules';
 import type { ProfileState } from './use-profile';
 
@@ -20,11 +22,16 @@ export interface CredentialFlows {
   savePin(pin: string): Promise<void>;
   startSecurityFlow(action: string): Promise<void>;
   closeCodeDialog(): void;
-  /** True when the code was accepted and the dialog moves to step 2. */
-  verifyCode(code: string): Promise<boolean>;
-  saveNewEmail(email: string): Promise<void>;
-  saveNewPassword(password: string, confirmation: string): Promise<void>;
+  /** Closes the code dialog and asks for a new code, which opens a fresh one. */
+  requestNewCode(action: string): void;
+  /** 'done' when the code was accepted and the dialog moves to step 2. */
+  verifyCode(code: string): Promise<CodeStep>;
+  saveNewEmail(email: string): Promise<CodeStep>;
+  saveNewPassword(password: string, confirmation: string): Promise<CodeStep>;
 }
+
+/** A code step's end: done, refused (the step may be tried again), or its answer lost (a new code is needed). */
+export type CodeStep = 'done' | 'refused' | 'lost';
 
 function refused(check: Check): boolean {
   if (check.ok) return false;
@@ -58,7 +65,9 @@ export function useCredentialFlows(profile: ProfileState): CredentialFlows {
         TopNotification.showSuccess(messageOf(result, 'PIN keamanan berhasil diperbarui'));
         void loadUser();
       } else {
-        TopNotification.showError(messageOf(result, 'Gagal memperbarui PIN'));
+        TopNotification.showError(writeFailureText(result, 'Gagal memperbarui PIN'));
+        // The PIN may be changed: the reload shows its date and whether a change is still allowed.
+        if (isOutcomeUnknown(result)) void loadUser();
       }
     },
     [isShown, loadUser],
@@ -87,48 +96,57 @@ export function useCredentialFlows(profile: ProfileState): CredentialFlows {
   );
 
   const verifyCode = useCallback(
-    async (code: string) => {
-      if (refused(checkOtp(code))) return false;
+    async (code: string): Promise<CodeStep> => {
+      if (refused(checkOtp(code))) return 'refused';
       const result = await ApiService.verifyStaffSecurityOtp(code.trim());
-      if (!isShown()) return false;
-      if (isSuccess(result)) return true;
+      if (!isShown()) return 'refused';
+      if (isSuccess(result)) return 'done';
+      if (isOutcomeUnknown(result)) {
+        TopNotification.showWarning(LOST_CODE_TEXTS.verify);
+        return 'lost';
+      }
       TopNotification.showError(messageOf(result, 'Kode OTP salah atau kadaluarsa'));
-      return false;
+      return 'refused';
     },
     [isShown],
   );
 
   const finishChange = useCallback(
-    (success: boolean, message: string) => {
-      if (success) {
+    (result: ApiResult, texts: { done: string; failed: string; lost: string }): CodeStep => {
+      if (isSuccess(result)) {
         setCodeDialog(null);
-        TopNotification.showSuccess(message);
+        TopNotification.showSuccess(messageOf(result, texts.done));
         void loadUser();
-      } else {
-        TopNotification.showError(message);
+        return 'done';
       }
+      if (isOutcomeUnknown(result)) {
+        // Not a failure: the change may be made, and the profile shows what the backend holds.
+        TopNotification.showWarning(texts.lost);
+        void loadUser();
+        return 'lost';
+      }
+      TopNotification.showError(messageOf(result, texts.failed));
+      return 'refused';
     },
     [loadUser],
   );
 
   const saveNewEmail = useCallback(
-    async (email: string) => {
-      if (refused(checkNewEmail(email))) return;
+    async (email: string): Promise<CodeStep> => {
+      if (refused(checkNewEmail(email))) return 'refused';
       const result = await ApiService.changeStaffEmail(email.trim());
-      if (!isShown()) return;
-      const success = isSuccess(result);
-      finishChange(success, messageOf(result, success ? 'Alamat email berhasil diperbarui' : 'Gagal mengubah email'));
+      if (!isShown()) return 'refused';
+      return finishChange(result, { done: 'Alamat email berhasil diperbarui', failed: 'Gagal mengubah email', lost: LOST_CODE_TEXTS.newEmail });
     },
     [finishChange, isShown],
   );
 
   const saveNewPassword = useCallback(
-    async (password: string, confirmation: string) => {
-      if (refused(checkNewPassword(password, confirmation))) return;
+    async (password: string, confirmation: string): Promise<CodeStep> => {
+      if (refused(checkNewPassword(password, confirmation))) return 'refused';
       const result = await ApiService.changeStaffPassword(password, confirmation);
-      if (!isShown()) return;
-      const success = isSuccess(result);
-      finishChange(success, messageOf(result, success ? 'Kata sandi berhasil diperbarui' : 'Gagal mengubah kata sandi'));
+      if (!isShown()) return 'refused';
+      return finishChange(result, { done: 'Kata sandi berhasil diperbarui', failed: 'Gagal mengubah kata sandi', lost: LOST_CODE_TEXTS.newPassword });
     },
     [finishChange, isShown],
   );
@@ -141,6 +159,10 @@ export function useCredentialFlows(profile: ProfileState): CredentialFlows {
     savePin,
     startSecurityFlow,
     closeCodeDialog: () => setCodeDialog(null),
+    requestNewCode: (action: string) => {
+      setCodeDialog(null);
+      void startSecurityFlow(action);
+    },
     verifyCode,
     saveNewEmail,
     saveNewPassword,

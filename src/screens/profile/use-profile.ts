@@ -4,9 +4,10 @@ import { isSuccess, messageOf } from '../../services/api/api-result';
 import { asObject } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { createRequestSequence } from '../../utils/request-sequence';
+import { isOutcomeUnknown } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
-import { avatarUploadBody, BLANK_PASSWORD_NOT_CHANGED, profileSaveBody } from './profile-bodies';
+import { avatarUploadBody, BLANK_PASSWORD_NOT_CHANGED, lostSaveText, profileSaveBody } from './profile-bodies';
 import { pickProfilePhoto } from './profile-photo';
 import { initialFields } from './profile-values';
 
@@ -93,6 +94,8 @@ export function useProfile(): ProfileState {
         else TopNotification.showSuccess('Profil berhasil diperbarui');
         setPassword('');
         void loadUser();
+      } else if (isOutcomeUnknown(result)) {
+        TopNotification.showWarning(lostSaveText(check.body));
       } else {
         TopNotification.showError(messageOf(result, 'Gagal memperbarui profil'));
       }

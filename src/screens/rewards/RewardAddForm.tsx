@@ -11,6 +11,8 @@ import { asText } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import type { CompressedImageResult } from '../../utils/image-helper';
 import { TopNotification } from '../../utils/top-notification';
+import { writeFailureText } from '../../utils/lost-answer';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { useStillShown } from '../../utils/use-still-shown';
 import { findProduct } from './product-pick';
 import { rewardBody, type RewardForm } from './reward-body';
@@ -31,12 +33,15 @@ export interface RewardAddFormProps {
   pickRewardImage(): Promise<CompressedImageResult | null>;
   /** After a successful create: the page resets the form and reloads. */
   onCreated(): void;
+  /** After a lost answer: the page reloads behind the form, which keeps its input. */
+  onMaybeCreated(): void;
 }
 
 /** "Tambah Reward Baru": kind, product or picture, the four fields and one save at a time. */
-export function RewardAddForm({ form, onChange, pickedImage, onPickedImage, products, openProductPicker, pickRewardImage, onCreated }: RewardAddFormProps) {
+export function RewardAddForm({ form, onChange, pickedImage, onPickedImage, products, openProductPicker, pickRewardImage, onCreated, onMaybeCreated }: RewardAddFormProps) {
   const save = useBusyAction();
   const stillShown = useStillShown();
+  const writes = useWriteGuard({ onUnknown: onMaybeCreated });
   const chosen = findProduct(products, form.productId);
 
   const saveReward = () =>
@@ -46,13 +51,14 @@ export function RewardAddForm({ form, onChange, pickedImage, onPickedImage, prod
         TopNotification.showError(result.message);
         return;
       }
-      const answer = await ApiService.createReward(result.body);
-      if (!stillShown()) return;
+      const { body } = result;
+      const answer = await writes.send(body, () => ApiService.createReward(body));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess(messageOf(answer, 'Reward berhasil ditambahkan'));
         onCreated();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal menambahkan reward'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal menambahkan reward'));
       }
     });
 

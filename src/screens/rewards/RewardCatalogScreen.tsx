@@ -5,21 +5,24 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
-import { ADMIN_BACKGROUND, ADMIN_PRIMARY } from '../../components/admin/PageStates';
+import { ADMIN_BACKGROUND, ADMIN_PRIMARY, ErrorView } from '../../components/admin/PageStates';
 import { useBusyKeys } from '../../components/admin/use-busy-action';
 import { useLatestLoad } from '../../components/admin/use-latest-load';
 import { useNavigator } from '../../navigation/PageStackHost';
 import type { ImageSource } from '../../platform/image-picker';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
-import { ApiService } from '../../services/api/api-service';
+import { ApiService, type RecordId } from '../../services/api/api-service';
 import { titleBarTextStyle } from '../../theme/app-theme';
 import { safeInset } from '../../theme/safe-area';
 import { ImageHelper, type CompressedImageResult } from '../../utils/image-helper';
 import { TopNotification } from '../../utils/top-notification';
+import { writeFailureText } from '../../utils/lost-answer';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { useStillShown } from '../../utils/use-still-shown';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { ProductPickerSheet } from './ProductPickerSheet';
@@ -27,7 +30,7 @@ import { RewardAddForm, INITIAL_ADD_FORM } from './RewardAddForm';
 import { RewardCard } from './RewardCard';
 import { RewardEditDialog } from './RewardEditDialog';
 import type { RewardForm } from './reward-body';
-import { applyCatalogAnswers, rewardCardView, type CatalogLists } from './reward-records';
+import { applyCatalogAnswers, rewardCardView, rewardLoadFailure, type CatalogLists } from './reward-records';
 
 interface PickerRequest {
   key: number;
@@ -48,6 +51,8 @@ export function RewardCatalogScreen() {
   const busy = useBusyKeys();
   const [isLoading, setIsLoading] = useState(true);
   const [lists, setLists] = useState<CatalogLists>({ rewards: [], products: [] });
+  const listsRef = useRef(lists);
+  const [loadError, setLoadError] = useState<string | null>(null);
   const { rewards: rewardList, products: productList } = lists;
   const [addForm, setAddForm] = useState<RewardForm>(INITIAL_ADD_FORM);
   const [pickedImage, setPickedImage] = useState<CompressedImageResult | null>(null);
@@ -55,7 +60,7 @@ export function RewardCatalogScreen() {
   const [sourceOpen, setSourceOpen] = useState(false);
   const sourceAnswer = useRef<((source: ImageSource | null) => void) | null>(null);
   const [editing, setEditing] = useState<{ key: number; reward: JsonObject } | null>(null);
-  const [deleting, setDeleting] = useState<number | null>(null);
+  const [deleting, setDeleting] = useState<RecordId | null>(null);
 
   const applyLoad = useCallback(
     () =>
@@ -67,7 +72,13 @@ export function RewardCatalogScreen() {
         },
         ({ rewards, products }) => {
           setIsLoading(false);
-          setLists((previous) => applyCatalogAnswers(previous, rewards, products));
+          const next = applyCatalogAnswers(listsRef.current, rewards, products);
+          listsRef.current = next;
+          setLists(next);
+          // A failed load is said as such, never as "no rewards"; rewards on hand stay, with the banner.
+          const failure = rewardLoadFailure(rewards);
+          setLoadError(failure);
+          if (failure !== null && next.rewards.length > 0) TopNotification.showError(failure);
         },
       ),
     [latestLoad],
@@ -77,6 +88,9 @@ export function RewardCatalogScreen() {
     setIsLoading(true);
     await applyLoad();
   }, [applyLoad]);
+
+  // A lost answer reloads behind what is shown, so the add form and an open dialog keep their input.
+  const rowWrites = useWriteGuard({ onUnknown: () => void applyLoad() });
 
   useEffect(() => {
     // The page starts as its spinner, so the first load needs no state change before it.
@@ -113,28 +127,28 @@ export function RewardCatalogScreen() {
     }
   };
 
-  const toggleRewardStatus = (id: number) => {
+  const toggleRewardStatus = (id: RecordId) => {
     void busy.run(`toggle-${id}`, async () => {
-      const answer = await ApiService.toggleReward(id);
-      if (!stillShown()) return;
+      const answer = await rowWrites.send(['toggle', id], () => ApiService.toggleReward(id));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess(messageOf(answer, 'Status reward berhasil diubah'));
         void loadData();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal mengubah status reward'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal mengubah status reward'));
       }
     });
   };
 
-  const deleteReward = (id: number) =>
+  const deleteReward = (id: RecordId) =>
     busy.run(`delete-${id}`, async () => {
-      const answer = await ApiService.deleteReward(id);
-      if (!stillShown()) return;
+      const answer = await rowWrites.send(['delete', id], () => ApiService.deleteReward(id));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess('Reward berhasil dihapus');
         void loadData();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal menghapus reward'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal menghapus reward'));
       }
     });
 
@@ -166,6 +180,8 @@ export function RewardCatalogScreen() {
           <Box role="status" aria-label="Memuat" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress sx={{ color: ADMIN_PRIMARY }} />
           </Box>
+        ) : loadError !== null && rewardList.length === 0 ? (
+          <ErrorView message={loadError} onRetry={() => void loadData()} icon={<ErrorOutlineRounded />} />
         ) : (
           <RefreshableScroll
             onRefresh={loadData}
@@ -186,6 +202,7 @@ export function RewardCatalogScreen() {
                   resetForm();
                   void loadData();
                 }}
+                onMaybeCreated={() => void applyLoad()}
               />
               <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '20px', border: '1px solid #E2E8F0', p: 2.5 }}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -235,8 +252,10 @@ export function RewardCatalogScreen() {
           pickRewardImage={pickRewardImage}
           onClose={() => setEditing(null)}
           onSaved={() => void loadData()}
+          onMaybeSaved={() => void applyLoad()}
         />
       )}
+      {rowWrites.question}
       <ConfirmDialog
         open={deleting !== null}
         title="Hapus Reward?"

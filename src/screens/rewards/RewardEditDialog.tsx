@@ -10,6 +10,8 @@ import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import type { CompressedImageResult } from '../../utils/image-helper';
 import { TopNotification } from '../../utils/top-notification';
+import { writeFailureText } from '../../utils/lost-answer';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { useStillShown } from '../../utils/use-still-shown';
 import { findProduct } from './product-pick';
 import { rewardBody, type RewardForm } from './reward-body';
@@ -27,15 +29,18 @@ export interface RewardEditDialogProps {
   onClose(): void;
   /** After a successful update, once the dialog has closed: the page reloads. */
   onSaved(): void;
+  /** After a lost answer: the page reloads behind the dialog, which keeps its input. */
+  onMaybeSaved(): void;
 }
 
 /** Changes one reward; its state lives for one opening, and it stays open and busy until the answer. */
-export function RewardEditDialog({ reward, products, openProductPicker, pickRewardImage, onClose, onSaved }: RewardEditDialogProps) {
+export function RewardEditDialog({ reward, products, openProductPicker, pickRewardImage, onClose, onSaved, onMaybeSaved }: RewardEditDialogProps) {
   const [prefill] = useState(() => rewardEditForm(reward));
   const [form, setForm] = useState<RewardForm>(prefill.form);
   const [newImage, setNewImage] = useState<CompressedImageResult | null>(null);
   const [removeImage, setRemoveImage] = useState(false);
   const stillShown = useStillShown();
+  const writes = useWriteGuard({ onUnknown: onMaybeSaved });
   const id = rewardCardView(reward).id;
   const set = (fields: Partial<RewardForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -55,14 +60,15 @@ export function RewardEditDialog({ reward, products, openProductPicker, pickRewa
       TopNotification.showError(result.message);
       return;
     }
-    const answer = await ApiService.updateReward(id, result.body);
-    if (!stillShown()) return;
+    const { body } = result;
+    const answer = await writes.send([id, body], () => ApiService.updateReward(id, body));
+    if (!stillShown() || answer === undefined) return;
     if (isSuccess(answer)) {
       TopNotification.showSuccess(messageOf(answer, 'Reward berhasil diperbarui'));
       onClose();
       onSaved();
     } else {
-      TopNotification.showError(messageOf(answer, 'Gagal memperbarui reward'));
+      TopNotification.showError(writeFailureText(answer, 'Gagal memperbarui reward'));
     }
   };
 
@@ -131,6 +137,7 @@ export function RewardEditDialog({ reward, products, openProductPicker, pickRewa
         </Box>
       )}
       <RewardTextFields form={form} onChange={set} />
+      {writes.question}
     </FormDialog>
   );
 }

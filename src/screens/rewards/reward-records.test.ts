@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiResult, Json, JsonObject } from '../../services/api/api-result';
 import { findProduct, priceText, productPictureUrl, searchProducts } from './product-pick';
-import { applyCatalogAnswers, readProductList, readRewardList, rewardCardView, rewardEditForm } from './reward-records';
+import { applyCatalogAnswers, readProductList, readRewardList, rewardCardView, rewardEditForm, rewardLoadFailure } from './reward-records';
 
 const BASE = 'https://pos.example.id';
 
@@ -116,5 +116,18 @@ describe('applyCatalogAnswers', () => {
     ['no rewards data is an empty list', { success: true }, ok([{ id: 8 }]), { rewards: [], products: [{ id: 8 }] }],
   ])('%s', (_, rewards, products, after) => {
     expect(applyCatalogAnswers(before, rewards, products)).toEqual(after);
+  });
+});
+
+describe('rewardLoadFailure', () => {
+  it.each<[string, ApiResult, string | null]>([
+    ['a list', { success: true, data: [{ id: 1 }] }, null],
+    ['no data', { success: true }, null],
+    ['a refusal with its message', { success: false, message: 'Server sibuk' }, 'Server sibuk'],
+    ['a refusal without one', { success: false }, 'Gagal memuat katalog reward'],
+    ['an object of the wrong shape', { success: true, data: { rewards: [] } }, 'Gagal memuat katalog reward'],
+    ['a text', { success: true, data: 'ok' }, 'Gagal memuat katalog reward'],
+  ])('%s', (_, rewards, failure) => {
+    expect(rewardLoadFailure(rewards)).toBe(failure);
   });
 });

@@ -1,5 +1,6 @@
-import { isSuccess, type ApiResult, type Json, type JsonObject } from '../../services/api/api-result';
-import { asNumber, asObject, asText } from '../../services/api/json-read';
+import { isSuccess, messageOf, type ApiResult, type Json, type JsonObject } from '../../services/api/api-result';
+import { asObject, asRecordId, asText } from '../../services/api/json-read';
+import type { RecordId } from '../../services/api/transport';
 import { CUSTOM_DEFAULT_LABEL, CUSTOM_KIND, PRODUCT_KIND, PRODUCT_LABEL } from './reward-kinds';
 import type { RewardForm } from './reward-body';
 
@@ -25,6 +26,14 @@ export function readProductList(data: Json | undefined): JsonObject[] | null {
 export interface CatalogLists {
   rewards: JsonObject[];
   products: JsonObject[];
+}
+
+export const REWARDS_LOAD_FAILED = 'Gagal memuat katalog reward';
+
+/** Why the rewards of a load cannot be shown: a failed answer or one of the wrong shape; null when they can. */
+export function rewardLoadFailure(rewards: ApiResult): string | null {
+  if (!isSuccess(rewards)) return messageOf(rewards, REWARDS_LOAD_FAILED);
+  return readRewardList(rewards.data) === null ? REWARDS_LOAD_FAILED : null;
 }
 
 /**
@@ -53,7 +62,8 @@ export function readId(value: Json | undefined): number | null {
 }
 
 export interface RewardCardView {
-  id: number;
+  /** As the backend sent it: an id that is no whole number is refused before any request. */
+  id: RecordId;
   title: string;
   label: string;
   points: string;
@@ -65,7 +75,7 @@ export interface RewardCardView {
 export function rewardCardView(reward: JsonObject): RewardCardView {
   const image = asText(reward.image);
   return {
-    id: asNumber(reward.id, 0),
+    id: asRecordId(reward.id),
     title: asText(reward.title) || 'Reward',
     label: (asText(reward.reward_type_label) || 'Hadiah').toUpperCase(),
     points: asText(reward.points_required, '0'),

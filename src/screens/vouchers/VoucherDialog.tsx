@@ -7,8 +7,10 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import { DatePickerField } from '../../components/admin/DatePickerField';
 import { FormDialog } from '../../components/admin/FormDialog';
 import { ADMIN_PRIMARY } from '../../components/admin/PageStates';
-import { ApiService } from '../../services/api/api-service';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
+import { ApiService, type RecordId } from '../../services/api/api-service';
 import { isSuccess, messageOf } from '../../services/api/api-result';
+import { writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
 import { dayBoxText, voucherBody } from './voucher-body';
@@ -26,11 +28,13 @@ const TEXTS = {
 export interface VoucherDialogProps {
   mode: 'create' | 'edit';
   /** The voucher's id when editing. */
-  voucherId?: number;
+  voucherId?: RecordId;
   initial: VoucherForm;
   onClose(): void;
   /** After a successful save, once the dialog has closed: the page reloads. */
   onSaved(): void;
+  /** After a lost answer: the page reloads behind the dialog, which keeps its input. */
+  onMaybeSaved(): void;
 }
 
 /** Today's local calendar day, moved by `days`. */
@@ -55,9 +59,10 @@ const INPUT_SX = { '& .MuiOutlinedInput-root': { borderRadius: '14px', bgcolor: 
  * The create and edit dialog: its texts live as long as it is open; the save stays busy until the
  * answer, a refusal or failure keeps the dialog and its input, a success closes it.
  */
-export function VoucherDialog({ mode, voucherId, initial, onClose, onSaved }: VoucherDialogProps) {
+export function VoucherDialog({ mode, voucherId, initial, onClose, onSaved, onMaybeSaved }: VoucherDialogProps) {
   const [form, setForm] = useState<VoucherForm>(initial);
   const stillShown = useStillShown();
+  const writes = useWriteGuard({ onUnknown: onMaybeSaved });
   const texts = TEXTS[mode];
   const hints = mode === 'create';
   const percent = form.choice === PERCENT_CHOICE;
@@ -69,14 +74,16 @@ export function VoucherDialog({ mode, voucherId, initial, onClose, onSaved }: Vo
       TopNotification.showError(result.message);
       return;
     }
-    const answer = mode === 'create' ? await ApiService.createVoucher(result.body) : await ApiService.updateVoucher(voucherId ?? 0, result.body);
-    if (!stillShown()) return;
+    const { body } = result;
+    const id = voucherId ?? '';
+    const answer = await writes.send([mode, id, body], () => (mode === 'create' ? ApiService.createVoucher(body) : ApiService.updateVoucher(id, body)));
+    if (!stillShown() || answer === undefined) return;
     if (isSuccess(answer)) {
       TopNotification.showSuccess(messageOf(answer, texts.success));
       onClose();
       onSaved();
     } else {
-      TopNotification.showError(messageOf(answer, texts.failure));
+      TopNotification.showError(writeFailureText(answer, texts.failure));
     }
   };
 
@@ -150,6 +157,7 @@ export function VoucherDialog({ mode, voucherId, initial, onClose, onSaved }: Vo
           sx={INPUT_SX}
         />
       </Field>
+      {writes.question}
     </FormDialog>
   );
 }

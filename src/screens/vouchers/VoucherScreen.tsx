@@ -14,9 +14,11 @@ import { StatCard } from '../../components/admin/StatCard';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { useBusyKeys } from '../../components/admin/use-busy-action';
 import { useLatestLoad } from '../../components/admin/use-latest-load';
+import { useWriteGuard } from '../../components/admin/use-write-guard';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
+import { writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
 import { VoucherCard } from './VoucherCard';
@@ -48,14 +50,14 @@ export function VoucherScreen() {
         () => ApiService.getVouchers(searchText.trim()),
         (answer) => {
           setIsLoading(false);
-          if (isSuccess(answer)) {
-            const list = readVoucherList(answer.data);
+          const list = isSuccess(answer) ? readVoucherList(answer.data) : null;
+          if (list) {
             listedCount.current = list.vouchers.length;
             setStats(list.stats);
             setVoucherList(list.vouchers);
             return;
           }
-          const message = messageOf(answer, 'Gagal memuat voucher');
+          const message = isSuccess(answer) ? 'Gagal memuat voucher' : messageOf(answer, 'Gagal memuat voucher');
           setErrorMessage(message);
           // With vouchers listed the page keeps them, so the failure needs a banner to be seen.
           if (listedCount.current > 0) TopNotification.showError(message);
@@ -74,6 +76,7 @@ export function VoucherScreen() {
   );
 
   const reload = useCallback(() => loadVouchers(search), [loadVouchers, search]);
+  const rowWrites = useWriteGuard({ onUnknown: () => void reload() });
 
   useEffect(() => {
     // The first load, while the page starts as its spinner; later ones start from the search box, a pull, "Coba Lagi" or a change.
@@ -88,13 +91,13 @@ export function VoucherScreen() {
   const toggleVoucherStatus = (voucher: JsonObject) => {
     const id = voucherCardView(voucher).id;
     void busy.run(`toggle-${id}`, async () => {
-      const answer = await ApiService.toggleVoucher(id);
-      if (!stillShown()) return;
+      const answer = await rowWrites.send(['toggle', id], () => ApiService.toggleVoucher(id));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess(messageOf(answer, 'Status voucher berhasil diperbarui'));
         void reload();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal mengubah status voucher'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal mengubah status voucher'));
       }
     });
   };
@@ -102,13 +105,13 @@ export function VoucherScreen() {
   const deleteVoucher = async (voucher: JsonObject) => {
     const id = voucherCardView(voucher).id;
     await busy.run(`delete-${id}`, async () => {
-      const answer = await ApiService.deleteVoucher(id);
-      if (!stillShown()) return;
+      const answer = await rowWrites.send(['delete', id], () => ApiService.deleteVoucher(id));
+      if (!stillShown() || answer === undefined) return;
       if (isSuccess(answer)) {
         TopNotification.showSuccess(messageOf(answer, 'Voucher berhasil dihapus'));
         void reload();
       } else {
-        TopNotification.showError(messageOf(answer, 'Gagal menghapus voucher'));
+        TopNotification.showError(writeFailureText(answer, 'Gagal menghapus voucher'));
       }
     });
   };
@@ -123,8 +126,10 @@ export function VoucherScreen() {
           initial={dialog.mode === 'edit' ? voucherEditForm(dialog.voucher) : EMPTY_VOUCHER_FORM}
           onClose={() => setDialog(null)}
           onSaved={() => void reload()}
+          onMaybeSaved={() => void reload()}
         />
       )}
+      {rowWrites.question}
       <ConfirmDialog
         open={deleting?.open ?? false}
         title="Hapus Voucher?"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../services/api/api-result';
+import type { Json, JsonObject } from '../../services/api/api-result';
 import { localDayText } from '../../components/admin/picker-range';
 import { cardValueText, readVoucherList, voucherCardView, voucherCounters, voucherEditForm } from './voucher-records';
 import { NOMINAL_CHOICE, PERCENT_CHOICE } from './voucher-value';
@@ -31,13 +31,16 @@ describe('voucher cards and counters', () => {
   });
 
   it('counts 0 without stats, and the uses with an x', () => {
-    expect(voucherCounters(readVoucherList({ vouchers: [] }).stats).map((c) => c.value)).toEqual(['0', '0', '0', '0x']);
+    expect(voucherCounters(readVoucherList({ vouchers: [] })?.stats ?? null).map((c) => c.value)).toEqual(['0', '0', '0', '0x']);
     expect(voucherCounters({ total_voucher: 12, voucher_aktif: 9, akan_berakhir: 2, total_digunakan: 31 }).map((c) => c.value)).toEqual(['12', '9', '2', '31x']);
   });
 
   it('reads an answer without vouchers as an empty list', () => {
     expect(readVoucherList({ stats: { total_voucher: 0 } })).toEqual({ stats: { total_voucher: 0 }, vouchers: [] });
-    expect(readVoucherList(undefined)).toEqual({ stats: null, vouchers: [] });
+  });
+
+  it.each<Json | undefined>([undefined, null, 'ok', [{ id: 1 }], { vouchers: 'none' }])('reads %j as no answer, never as no vouchers', (data) => {
+    expect(readVoucherList(data)).toBeNull();
   });
 });
 

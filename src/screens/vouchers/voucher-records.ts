@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../services/api/api-result';
-import { asNumber, asObject, asObjectList, asText } from '../../services/api/json-read';
+import { asNumber, asObject, asRecordId, asText, listAt } from '../../services/api/json-read';
+import type { RecordId } from '../../services/api/transport';
 import { parseLocalDay } from '../../components/admin/picker-range';
 import { NOMINAL_CHOICE, PERCENT_CHOICE, valueFieldText, wholeDigits, type VoucherTypeChoice } from './voucher-value';
 
@@ -9,9 +10,11 @@ export interface VoucherList {
   vouchers: JsonObject[];
 }
 
-export function readVoucherList(data: Json | undefined): VoucherList {
-  const object = asObject(data);
-  return { stats: asObject(object?.stats) ?? null, vouchers: asObjectList(object?.vouchers) };
+/** Null when `data` has another shape, so the load reads as a failure, never as no vouchers. */
+export function readVoucherList(data: Json | undefined): VoucherList | null {
+  const vouchers = listAt(data, 'vouchers');
+  if (vouchers === null) return null;
+  return { stats: asObject(asObject(data)?.stats) ?? null, vouchers };
 }
 
 export interface VoucherCounter {
@@ -33,7 +36,8 @@ export function voucherCounters(stats: JsonObject | null): VoucherCounter[] {
 }
 
 export interface VoucherCardView {
-  id: number;
+  /** As the backend sent it: an id that is no whole number is refused before any request. */
+  id: RecordId;
   code: string;
   /** "Berlaku s/d: " and this. */
   expiresAt: string;
@@ -51,7 +55,7 @@ export function cardValueText(type: Json | undefined, discountValue: Json | unde
 
 export function voucherCardView(voucher: JsonObject): VoucherCardView {
   return {
-    id: asNumber(voucher.id, 0),
+    id: asRecordId(voucher.id),
     code: asText(voucher.code) || 'KODE',
     expiresAt: asText(voucher.expires_at) || 'Permanen',
     description: asText(voucher.description).trim() === '' ? '' : asText(voucher.description),

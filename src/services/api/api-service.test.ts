@@ -22,7 +22,8 @@ type Decoding =
   | { kind: 'envelope'; failure: string }
   | { kind: 'sale' }
   | { kind: 'current-user' }
-  | { kind: 'user-object' }
+  | { kind: 'user-write' }
+  | { kind: 'plain-write' }
   | { kind: 'sign-in'; failure: string };
 
 interface Row {
@@ -62,19 +63,19 @@ const ROWS: Row[] = [
     decoding: { kind: 'sign-in', failure: 'Login member gagal' },
   },
   { name: 'sendForgotOtp', call: () => ApiService.sendForgotOtp('a@b.id'), method: 'POST', path: '/api/forgot-password/send-otp', bearer: false, body: ['email'], decoding: { kind: 'plain' }, prefix: SERVER },
-  { name: 'verifyForgotOtp', call: () => ApiService.verifyForgotOtp('a@b.id', '123456'), method: 'POST', path: '/api/forgot-password/verify-otp', bearer: false, body: ['email', 'otp'], decoding: { kind: 'plain' }, prefix: SERVER },
+  { name: 'verifyForgotOtp', call: () => ApiService.verifyForgotOtp('a@b.id', '123456'), method: 'POST', path: '/api/forgot-password/verify-otp', bearer: false, body: ['email', 'otp'], decoding: { kind: 'plain-write' }, prefix: SERVER },
   { name: 'resendForgotOtp', call: () => ApiService.resendForgotOtp('a@b.id'), method: 'POST', path: '/api/forgot-password/resend-otp', bearer: false, body: ['email'], decoding: { kind: 'plain' }, prefix: SERVER },
-  { name: 'resetForgotPassword', call: () => ApiService.resetForgotPassword('a@b.id', 'pw1', 'pw1'), method: 'POST', path: '/api/forgot-password/reset-password', bearer: false, body: ['email', 'password', 'password_confirmation'], decoding: { kind: 'plain' }, prefix: SERVER },
+  { name: 'resetForgotPassword', call: () => ApiService.resetForgotPassword('a@b.id', 'pw1', 'pw1'), method: 'POST', path: '/api/forgot-password/reset-password', bearer: false, body: ['email', 'password', 'password_confirmation'], decoding: { kind: 'plain-write' }, prefix: SERVER },
   { name: 'fetchCurrentUser', call: () => ApiService.fetchCurrentUser(), method: 'GET', path: '/api/user', bearer: true, decoding: { kind: 'current-user' }, prefix: CONNECTION },
-  { name: 'verifyPin', call: () => ApiService.verifyPin('1234'), method: 'POST', path: '/api/kasir/verify-pin', bearer: true, body: ['pin'], decoding: { kind: 'user-object' }, prefix: CONNECTION },
-  { name: 'startShift', call: () => ApiService.startShift(), method: 'POST', path: '/api/kasir/start-shift', bearer: true, decoding: { kind: 'user-object' }, prefix: CONNECTION },
-  { name: 'stopShift', call: () => ApiService.stopShift(), method: 'POST', path: '/api/kasir/stop-shift', bearer: true, decoding: { kind: 'user-object' }, prefix: CONNECTION },
-  { name: 'lockPin', call: () => ApiService.lockPin(), method: 'POST', path: '/api/kasir/lock-pin', bearer: true, decoding: { kind: 'user-object' }, prefix: CONNECTION },
-  staffRow('updateKasirPin', () => ApiService.updateKasirPin('4321'), 'POST', '/api/kasir/update-pin', ['pin']),
-  staffRow('sendStaffSecurityOtp', () => ApiService.sendStaffSecurityOtp('change_email'), 'POST', '/api/kasir/security-otp', ['action']),
-  staffRow('verifyStaffSecurityOtp', () => ApiService.verifyStaffSecurityOtp('111222'), 'POST', '/api/kasir/verify-security-otp', ['otp']),
-  staffRow('changeStaffEmail', () => ApiService.changeStaffEmail('b@c.id'), 'POST', '/api/kasir/change-email', ['email']),
-  staffRow('changeStaffPassword', () => ApiService.changeStaffPassword('pw', 'pw'), 'POST', '/api/kasir/change-password', ['password', 'password_confirmation']),
+  { name: 'verifyPin', call: () => ApiService.verifyPin('1234'), method: 'POST', path: '/api/kasir/verify-pin', bearer: true, body: ['pin'], decoding: { kind: 'user-write' }, prefix: CONNECTION },
+  { name: 'startShift', call: () => ApiService.startShift(), method: 'POST', path: '/api/kasir/start-shift', bearer: true, decoding: { kind: 'user-write' }, prefix: CONNECTION },
+  { name: 'stopShift', call: () => ApiService.stopShift(), method: 'POST', path: '/api/kasir/stop-shift', bearer: true, decoding: { kind: 'user-write' }, prefix: CONNECTION },
+  { name: 'lockPin', call: () => ApiService.lockPin(), method: 'POST', path: '/api/kasir/lock-pin', bearer: true, decoding: { kind: 'user-write' }, prefix: CONNECTION },
+  staffWriteRow('updateKasirPin', () => ApiService.updateKasirPin('4321'), 'POST', '/api/kasir/update-pin', ['pin']),
+  staffWriteRow('sendStaffSecurityOtp', () => ApiService.sendStaffSecurityOtp('change_email'), 'POST', '/api/kasir/security-otp', ['action']),
+  staffWriteRow('verifyStaffSecurityOtp', () => ApiService.verifyStaffSecurityOtp('111222'), 'POST', '/api/kasir/verify-security-otp', ['otp']),
+  staffWriteRow('changeStaffEmail', () => ApiService.changeStaffEmail('b@c.id'), 'POST', '/api/kasir/change-email', ['email']),
+  staffWriteRow('changeStaffPassword', () => ApiService.changeStaffPassword('pw', 'pw'), 'POST', '/api/kasir/change-password', ['password', 'password_confirmation']),
   staffWriteRow('updateProfile', () => ApiService.updateProfile(FORM), 'POST', '/api/settings/profile', FORM_KEYS),
   { name: 'getDashboardData', call: () => ApiService.getDashboardData(), method: 'GET', path: '/api/dashboard', bearer: true, decoding: { kind: 'envelope', failure: 'Gagal memuat data dashboard' }, prefix: SERVER },
   { name: 'getProducts', call: () => ApiService.getProducts({ search: 'kopi susu', categoryId: 3 }), method: 'GET', path: '/api/products', query: 'search=kopi%20susu&category_id=3', bearer: true, decoding: { kind: 'envelope', failure: 'Gagal memuat daftar produk' }, prefix: SERVER },
@@ -133,6 +134,11 @@ const ROWS: Row[] = [
   staffWriteRow('deleteShift', () => ApiService.deleteShift(6), 'DELETE', '/api/shifts/6'),
 ];
 
+/** A request that changes the backend: a lost answer leaves its outcome open. */
+function isWrite(row: Row): boolean {
+  return row.decoding.kind === 'write' || row.decoding.kind === 'sale' || row.decoding.kind === 'user-write' || row.decoding.kind === 'plain-write';
+}
+
 const CREATED_OBJECT = { success: true, data: { id: 1 }, extra: 'x' };
 
 function expectedForCreatedObject(decoding: Decoding): ApiResult {
@@ -159,8 +165,9 @@ function expectedForList(decoding: Decoding, prefix: string): ApiResult | null {
       return { success: false, message: `${prefix}respons server bukan objek JSON` };
     case 'sale':
       return { success: false, message: `${prefix}respons server bukan objek JSON`, outcome_unknown: true };
-    case 'user-object':
-      return { success: false, message: `${prefix}data pengguna dalam respons bukan objek` };
+    case 'user-write':
+    case 'plain-write':
+      return { success: false, message: `${prefix}respons server bukan objek JSON`, outcome_unknown: true };
     case 'sign-in':
       return null;
   }
@@ -193,7 +200,7 @@ describe('every endpoint', () => {
     }
 
     // A lost answer to a sale or another write may stand for a stored change; the screen must hear so.
-    const unknown = row.decoding.kind === 'sale' || row.decoding.kind === 'write' ? { outcome_unknown: true } : {};
+    const unknown = isWrite(row) ? { outcome_unknown: true } : {};
 
     // An HTML error page from a proxy fails every decoding in our words, never the page's or the parser's.
     control.enqueue({ path: row.path, status: 502, contentType: 'text/html', body: '<html><h1>502 Bad Gateway</h1><hr><center>nginx</center></html>' });
@@ -220,7 +227,7 @@ describe('a write answered 200 with something that is not an object', () => {
     await ApiService.saveToken('tok-1');
   });
 
-  const writes = ROWS.filter((row) => row.decoding.kind === 'write' || row.decoding.kind === 'sale');
+  const writes = ROWS.filter(isWrite);
   it.each(writes.flatMap((row) => BARE_VALUES.map((body) => [row.name, body, row] as const)))(
     '%s answered %s is no success, and may have been stored',
     async (_name, body, row) => {
@@ -277,6 +284,14 @@ describe('an expired or missing sign-in', () => {
     backend.server.control.enqueue({ path, status: 200, body: answer });
     expect(await call()).toEqual(answer);
     expect(await ApiService.getUser()).toEqual(answer.data);
+  });
+
+  it.each(USER_OPERATIONS.slice(1))('%s needs a user object on success: a text `data` fails and is stored nowhere', async (_name, path, call) => {
+    await ApiService.saveToken('tok-1');
+    await ApiService.saveUser({ name: 'Sari' });
+    backend.server.control.enqueue({ path, body: { success: true, data: 'bukan objek' } });
+    expect(await call()).toEqual({ success: false, message: 'Koneksi error: data pengguna dalam respons bukan objek' });
+    expect(await ApiService.getUser()).toEqual({ name: 'Sari' });
   });
 
   it('fetchCurrentUser stores only an object: a text `data` leaves the stored user alone', async () => {
@@ -513,10 +528,9 @@ describe('answers over the wire', () => {
 describe('time limit and transport failures', () => {
   it('gives up a request at the time limit with the row prefix', async () => {
     ApiService.timeoutMs = 100;
-    backend.server.control.enqueue({ path: '/api/inventory', delayMs: 400, body: { success: true } });
-    const started = Date.now();
+    // Waiting for this answer instead would give its success.
+    backend.server.control.enqueue({ path: '/api/inventory', delayMs: 1_000, body: { success: true } });
     expect(await ApiService.getInventory()).toEqual({ success: false, message: 'Koneksi error: waktu tunggu habis (100 ms)' });
-    expect(Date.now() - started).toBeLessThan(390);
   });
 
   it('counts the answer body within the limit: a head in time and a late body still fail', async () => {

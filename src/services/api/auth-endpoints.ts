@@ -5,10 +5,13 @@ import { clearStaffSession, getToken, storeMemberSignIn, storeStaffSignIn } from
 import {
   FailurePrefix,
   TransportFailure,
+  decodeObject,
   exchange,
   guarded,
+  guardedWrite,
   isExactly200,
   plainCall,
+  readWrite,
   send,
   tokenHeaders,
   tolerantDecode,
@@ -73,12 +76,20 @@ function recovery(path: string, body: object): Promise<ApiResult> {
   return plainCall(FailurePrefix.server, () => ({ method: 'POST', path, body, bearer: false }));
 }
 
+/** A recovery step that changes the backend (a code spent, a password set): a lost answer leaves it unknown. */
+function recoveryWrite(path: string, body: object): Promise<ApiResult> {
+  return guardedWrite(FailurePrefix.server, async (trace) => {
+    const answer = await send({ method: 'POST', path, body, bearer: false }, trace);
+    return readWrite(trace, answer, () => decodeObject(answer.text, answer.status));
+  });
+}
+
 export function sendForgotOtp(email: string): Promise<ApiResult> {
   return recovery('/api/forgot-password/send-otp', { email });
 }
 
 export function verifyForgotOtp(email: string, otp: string): Promise<ApiResult> {
-  return recovery('/api/forgot-password/verify-otp', { email, otp });
+  return recoveryWrite('/api/forgot-password/verify-otp', { email, otp });
 }
 
 export function resendForgotOtp(email: string): Promise<ApiResult> {
@@ -86,7 +97,7 @@ export function resendForgotOtp(email: string): Promise<ApiResult> {
 }
 
 export function resetForgotPassword(email: string, password: string, confirmation: string): Promise<ApiResult> {
-  return recovery('/api/forgot-password/reset-password', {
+  return recoveryWrite('/api/forgot-password/reset-password', {
     email,
     password,
     password_confirmation: confirmation,

@@ -45,3 +45,15 @@ export function asTrue(value: unknown): boolean {
 export function asRecordId(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
+
+/**
+ * The objects of `data[key]` when `data` is an object and the key holds a list, or none when it is
+ * missing or null; null when the answer has another shape, so that a load reads it as a failure,
+ * never as an empty list.
+ */
+export function listAt(data: unknown, key: string): JsonObject[] | null {
+  if (!isJsonObject(data)) return null;
+  const value = data[key];
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? value.filter(isJsonObject) : null;
+}

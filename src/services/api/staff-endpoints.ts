@@ -5,11 +5,14 @@ import {
   FailurePrefix,
   TransportFailure,
   guarded,
+  guardedWrite,
+  readWrite,
   send,
-  tolerantCall,
+  staffWrite,
+  tolerantDecode,
   unauthenticatedAnswer,
-  unauthenticatedDecode,
   writeCall,
+  type WriteTrace,
 } from './transport';
 
 type UserDataRule = 'store-object' | 'require-object';
@@ -19,10 +22,13 @@ type UserDataRule = 'store-object' | 'require-object';
  * request, as does a 401; a successful answer's user object replaces the stored user.
  */
 function userRequest(path: string, method: 'GET' | 'POST', rule: UserDataRule, body?: object): Promise<ApiResult> {
-  return guarded(FailurePrefix.connection, async () => {
+  const run = async (trace?: WriteTrace): Promise<ApiResult> => {
     const token = await getToken();
     if (token === null || token === '') return unauthenticatedAnswer();
-    const result = unauthenticatedDecode(await send({ method, path, body, bearer: true }));
+    const answer = await send({ method, path, body, bearer: true }, trace);
+    const decode = () =>
+      answer.status === 401 ? unauthenticatedAnswer() : tolerantDecode(answer.text, answer.status, trace ? 'unconfirmed' : 'payload');
+    const result = trace ? readWrite(trace, answer, decode) : decode();
     const data: Json | undefined = result.data;
     if (!isSuccess(result) || data === undefined || data === null) return result;
     if (isJsonObject(data)) {
@@ -31,7 +37,9 @@ function userRequest(path: string, method: 'GET' | 'POST', rule: UserDataRule, b
       throw new TransportFailure('data pengguna dalam respons bukan objek');
     }
     return result;
-  });
+  };
+  // A start, end, break or PIN check changes the backend: a lost answer leaves its outcome unknown.
+  return method === 'GET' ? guarded(FailurePrefix.connection, () => run()) : guardedWrite(FailurePrefix.connection, run);
 }
 
 export function fetchCurrentUser(): Promise<ApiResult> {
@@ -54,8 +62,9 @@ export function lockPin(): Promise<ApiResult> {
   return userRequest('/api/kasir/lock-pin', 'POST', 'require-object');
 }
 
+/** The cashier's own credential requests: each changes the backend (a code sent, spent, a credential set). */
 function selfService(path: string, body: object): Promise<ApiResult> {
-  return tolerantCall(FailurePrefix.connection, () => ({ method: 'POST', path, body, bearer: true }));
+  return staffWrite('POST', [path], body);
 }
 
 export function updateKasirPin(pin: string): Promise<ApiResult> {

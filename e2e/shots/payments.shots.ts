@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures';
-import { settle } from './pos-support';
-import { PHONE, TABLET } from './shell-support';
-import { openMenuPage } from './payments-support';
+import { test, expect } from '../fixtures';
+import { settle } from '../pos-support';
+import { PHONE, TABLET } from '../shell-support';
+import { openMenuPage } from '../payments-support';
 
 const SHOTS = '/tmp/shots/payments';
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test } from './fixtures';
-import { settle } from './pos-support';
-import { PHONE } from './shell-support';
-import { startAt, openInventoryPage } from './catalog-support';
+import { test } from '../fixtures';
+import { settle } from '../pos-support';
+import { PHONE } from '../shell-support';
+import { startAt, openInventoryPage } from '../catalog-support';
 
 const SHOTS = '/tmp/shots/catalog';
 const sizes = { phone: PHONE, tablet: { width: 1024, height: 768 } } as const;
