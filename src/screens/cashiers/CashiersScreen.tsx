@@ -17,7 +17,7 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import ViewListRounded from '@mui/icons-material/ViewListRounded';
 import type { JsonObject } from '../../services/api/api-result';
-import { isSuccess, messageOf } from '../../services/api/api-result';
+import { isSuccess, loadFailureText, messageOf } from '../../services/api/api-result';
 import { asRecordId, asText } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
@@ -92,7 +92,7 @@ export function CashiersScreen() {
       shownCount.current = read.cashiers.length;
     } else {
       // A failed or unreadable load is a failure, never an empty list; rows on hand stay, with the banner.
-      const message = isSuccess(result) ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
+      const message = loadFailureText(result, LOAD_FAILED);
       setErrorMessage(message);
       if (shownCount.current > 0) TopNotification.showError(message);
     }

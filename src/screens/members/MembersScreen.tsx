@@ -17,7 +17,7 @@ import { asRecordId } from '../../services/api/json-read';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { useNavigator } from '../../navigation/PageStackHost';
-import { messageOf, type JsonObject } from '../../services/api/api-result';
+import { loadFailureText, type JsonObject } from '../../services/api/api-result';
 import { deleteMember, getMembers } from '../../services/api/catalog-endpoints';
 import { safeInset } from '../../theme/safe-area';
 import { TopNotification } from '../../utils/top-notification';
@@ -75,7 +75,7 @@ export function MembersScreen() {
             shownCount.current = list.members.length;
             return;
           }
-          const message = result.success === true ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
+          const message = loadFailureText(result, LOAD_FAILED);
           setErrorMessage(message);
           // With members on hand the list stays; the failure shows in the banner instead.
           if (shownCount.current > 0) TopNotification.showError(message);
