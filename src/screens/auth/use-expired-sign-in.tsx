@@ -5,7 +5,7 @@ import { onStaffTokenRefused } from '../../services/api/refused-token';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { TopNotification } from '../../utils/top-notification';
 import { isExpiredSignIn, signOutExpired } from './expired-sign-in';
-import { LoginScreen } from './SignInScreen';
+import { screenElement } from '../../navigation/screen-table';
 
 /** The text, sign-out, and the sign-in screen as the only page. */
 function useSignOutExpired(): () => Promise<void> {
@@ -15,7 +15,7 @@ function useSignOutExpired(): () => Promise<void> {
       signOutExpired(
         (text) => TopNotification.showError(text),
         () => ApiService.logout(),
-        () => navigator.replaceAll(<LoginScreen />),
+        () => navigator.replaceAll(screenElement('signIn', {})),
       ),
     [navigator],
   );

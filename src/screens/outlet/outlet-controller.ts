@@ -1,5 +1,5 @@
 import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
-import { FormPageController, type FormPageState } from '../../utils/form-page-controller';
+import { FormPageController, type FormPageState } from '../../components/admin/form-page-controller';
 import { writeFailureText } from '../../utils/lost-answer';
 import type { CompressedImageResult } from '../../utils/image-helper';
 import {

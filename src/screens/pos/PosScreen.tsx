@@ -18,7 +18,7 @@ import { ProductsTab } from './ProductsTab';
 import { ReceiptDialog } from './ReceiptDialog';
 import { ShiftLockDialogs } from './ShiftLockDialogs';
 import { useShiftLock } from './use-shift-lock';
-import { LoginScreen } from '../auth/SignInScreen';
+import { screenElement } from '../../navigation/screen-table';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { leaveRefusal } from '../../navigation/leave-guard';
@@ -63,7 +63,7 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [picker, setPicker] = useState<{ bill: number } | null>(null);
   const [memberSheetOpen, setMemberSheetOpen] = useState(false);
-  const shiftLock = useShiftLock(useCallback(() => navigator.replaceAll(<LoginScreen />), [navigator]));
+  const shiftLock = useShiftLock(useCallback(() => navigator.replaceAll(screenElement('signIn', {})), [navigator]));
 
   const showPaymentModal = useCallback(() => {
     if (pos.openPayment()) setPaymentOpen(true);

@@ -5,8 +5,7 @@ import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
-import { LoginScreen } from '../auth/SignInScreen';
-import { PinLockScreen } from '../auth/PinLockScreen';
+import { screenElement } from '../../navigation/screen-table';
 import { pushPinLock } from '../auth/pin-lock-guard';
 import { BluetoothPrinterScreen } from '../printer/BluetoothPrinterScreen';
 import type { ProfileState } from './use-profile';
@@ -55,7 +54,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
 
   const leaveToSignIn = useCallback(async () => {
     await ApiService.logout();
-    if (isShown()) navigator.replaceAll(createElement(LoginScreen));
+    if (isShown()) navigator.replaceAll(screenElement('signIn', {}));
   }, [isShown, navigator]);
 
   const startShift = useCallback(async () => {
@@ -90,7 +89,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
     const lock = () =>
       pushPinLock(
         navigator,
-        createElement(PinLockScreen, {
+        screenElement('pinLock', {
           user: before,
           onUnlocked: () => {
             navigator.pop();
