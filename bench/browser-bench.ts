@@ -103,3 +103,46 @@ export function keystrokeToFirstRow(page: Page, searchLabel: string, rowTestId: 
     { label: searchLabel, testId: rowTestId, value: text },
   );
 }
+
+/** What opening a page cost in the page: time to its first row, the longest main-thread task, nodes in the page. */
+export interface OpenFigures {
+  firstRowMs: number;
+  longestTaskMs: number;
+  domNodes: number;
+}
+
+/**
+ * Starts watching the main thread and `readySelector`, runs `open` (a click as a person would), waits for the
+ * first row and for the page to settle, and answers what the page measured.
+ */
+export async function watchOpen(page: Page, open: () => Promise<void>, readySelector: string, settleMs = 600): Promise<OpenFigures> {
+  await page.evaluate((selector) => {
+    const watch = { start: performance.now(), shownAt: Number.NaN, longest: 0 };
+    (window as unknown as { benchWatch: typeof watch }).benchWatch = watch;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.longest = Math.max(watch.longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    const shown = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      watch.shownAt = performance.now();
+      shown.disconnect();
+    });
+    shown.observe(document.body, { subtree: true, childList: true });
+  }, readySelector);
+  await open();
+  await page.waitForSelector(readySelector);
+  await page.waitForTimeout(settleMs);
+  return page.evaluate(() => {
+    const watch = (window as unknown as { benchWatch: { start: number; shownAt: number; longest: number } }).benchWatch;
+    return { firstRowMs: watch.shownAt - watch.start, longestTaskMs: watch.longest, domNodes: document.getElementsByTagName('*').length };
+  });
+}
+
+/** The figures' medians and the longest task seen, as one line. */
+export function openFiguresLine(label: string, runs: readonly OpenFigures[]): string {
+  const median = (pick: (run: OpenFigures) => number) => percentile(runs.map(pick), 0.5);
+  return (
+    `${label}: first rows median ${median((r) => r.firstRowMs).toFixed(0)} ms, longest main-thread task median ` +
+    `${median((r) => r.longestTaskMs).toFixed(0)} ms (max ${Math.max(...runs.map((r) => r.longestTaskMs)).toFixed(0)} ms), ${median((r) => r.domNodes).toFixed(0)} DOM nodes`
+  );
+}

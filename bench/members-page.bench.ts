@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { seedMoreMembers } from '../mock-backend/seed-members';
 import { memberListView } from '../mock-backend/views/member-view';
-import { useBrowserBench } from './browser-bench';
+import { openFiguresLine, percentile, useBrowserBench, watchOpen, type OpenFigures } from './browser-bench';
 
 const MEMBER_COUNT = 10_000;
 
@@ -16,6 +16,18 @@ function membersAnswer(): string {
 const ANSWER = membersAnswer();
 const LAST_NAME = String(JSON.parse(ANSWER).data.members.at(-1).name);
 const session = useBrowserBench('Members page benchmarks', () => openMembersPage());
+const opens: OpenFigures[] = [];
+const pageDownTaskMs: number[] = [];
+
+afterAll(() => {
+  if (opens.length > 0) console.log(openFiguresLine(`Members page with ${MEMBER_COUNT.toLocaleString('en')} members, open`, opens));
+  if (pageDownTaskMs.length > 0) {
+    console.log(
+      `Members page, one screen down at a time: longest main-thread task median ${percentile(pageDownTaskMs, 0.5).toFixed(0)} ms ` +
+        `(max ${Math.max(...pageDownTaskMs).toFixed(0)} ms) over ${pageDownTaskMs.length} steps`,
+    );
+  }
+});
 
 function sidebarEntry(name: string) {
   return session.page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
@@ -36,6 +48,45 @@ describe(`members page with ${MEMBER_COUNT.toLocaleString('en')} members (Chromi
       if (session.page) await openMembersPage();
     },
     { iterations: 8, time: 0, warmupIterations: 1 },
+  );
+
+  bench(
+    'open the members page, watching the main thread',
+    async () => {
+      if (session.page) opens.push(await watchOpen(session.page, () => openMembersPage(), '[data-testid="member-card"]'));
+    },
+    { iterations: 6, time: 0, warmupIterations: 1 },
+  );
+
+  bench(
+    'page down through the list, one screen a step, watching the main thread',
+    async () => {
+      const page = session.page;
+      if (!page) return;
+      pageDownTaskMs.push(
+        ...(await page.evaluate(async () => {
+          const box = document.querySelector<HTMLElement>('[data-testid="members-scroll"]')!;
+          const frames = (n: number) => new Promise<void>((resolve) => (n === 0 ? resolve() : requestAnimationFrame(() => void frames(n - 1).then(resolve))));
+          const longest: number[] = [];
+          box.scrollTop = 0;
+          await frames(3);
+          for (let step = 0; step < 8; step++) {
+            let worst = 0;
+            const observer = new PerformanceObserver((list) => {
+              for (const entry of list.getEntries()) worst = Math.max(worst, entry.duration);
+            });
+            observer.observe({ type: 'longtask', buffered: false });
+            box.scrollTop += box.clientHeight;
+            await frames(4);
+            await new Promise((resolve) => setTimeout(resolve, 60));
+            observer.disconnect();
+            longest.push(worst);
+          }
+          return longest;
+        })),
+      );
+    },
+    { iterations: 4, time: 0, warmupIterations: 1 },
   );
 
   bench(

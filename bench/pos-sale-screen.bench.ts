@@ -35,7 +35,15 @@ async function openSaleScreen(): Promise<void> {
   await session.page!.getByTestId('product-grid').getByText('Produk Contoh 1 Rasa', { exact: false }).waitFor();
 }
 
+const firstCardsOverDecode: number[] = [];
+
 afterAll(async () => {
+  if (firstCardsOverDecode.length > 0) {
+    console.log(
+      `Sale screen with ${PRODUCT_COUNT.toLocaleString('en')} products: first cards over fetch and JSON decode of the same answer in the page: ` +
+        `median ${percentile(firstCardsOverDecode, 0.5).toFixed(2)}x`,
+    );
+  }
   if (badgeUpdateMs.length > 0) {
     console.log(
       `Tap to updated badge in the page (before paint): median ${percentile(badgeUpdateMs, 0.5).toFixed(1)} ms, ` +
@@ -47,7 +55,47 @@ afterAll(async () => {
 let tapIndex = 0;
 const badgeUpdateMs: number[] = [];
 
+/**
+ * The same answer fetched and decoded in the page, then the sale screen opened from the home until its first
+ * card is drawn: the second time over the first.
+ */
+async function firstCardsOverFetch(): Promise<number> {
+  const page = session.page!;
+  await sidebarEntry('Dashboard Admin').click();
+  await page.getByTestId('clock-chip').waitFor();
+  session.server!.control.enqueue({ path: '/api/products', contentType: 'application/json', body: ANSWER });
+  const decodeMs = await page.evaluate(async () => {
+    const start = performance.now();
+    await (await fetch('/api/products')).json();
+    return performance.now() - start;
+  });
+  session.server!.control.enqueue({ path: '/api/products', contentType: 'application/json', body: ANSWER });
+  const shownMs = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const entry = [...document.querySelectorAll<HTMLElement>('nav[aria-label="Menu"] button')].find((button) => button.textContent?.trim() === 'Kasir')!;
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="product-grid"] button')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+        const start = performance.now();
+        entry.click();
+      }),
+  );
+  return shownMs / decodeMs;
+}
+
 describe(`sale screen with ${PRODUCT_COUNT.toLocaleString('en')} products (Chromium)`, () => {
+  bench(
+    'first cards against fetch and decode of the same answer in the page',
+    async () => {
+      if (session.page) firstCardsOverDecode.push(await firstCardsOverFetch());
+    },
+    { iterations: 6, time: 0, warmupIterations: 1 },
+  );
+
   bench(
     'open the sale screen until the first product card shows',
     async () => {

@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../theme/app-theme';
 import { PageStackHost } from '../navigation/PageStackHost';
-import { TopNotificationHost } from '../utils/TopNotificationHost';
+import { TopNotificationHost } from '../components/TopNotificationHost';
 import { ToastHost } from '../components/ToastHost';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { setScreenTable } from '../navigation/screen-table';

@@ -38,8 +38,10 @@ export function ShrinkToFit({ text, fontSize, lineHeight, sx, testId, align = 'l
     <Box
       ref={boxRef}
       // A right-kept text sits at the end of a flex row, so an over-wide one overflows to the left and the scale keeps its right edge.
+      // The measured values go in the element's own style: as styled classes each new value would add a CSS rule.
+      style={{ height: `${fontSize * lineHeight * scale}px` }}
       sx={[
-        { overflow: 'hidden', fontSize, lineHeight, height: `${fontSize * lineHeight * scale}px`, minHeight: 12 },
+        { overflow: 'hidden', fontSize, lineHeight, minHeight: 12 },
         align === 'right' ? { display: 'flex', justifyContent: 'flex-end' } : {},
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
@@ -48,7 +50,8 @@ export function ShrinkToFit({ text, fontSize, lineHeight, sx, testId, align = 'l
         component="span"
         ref={textRef}
         data-testid={testId}
-        sx={{ display: 'inline-block', flexShrink: 0, whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: `${align} top` }}
+        style={{ transform: `scale(${scale})` }}
+        sx={{ display: 'inline-block', flexShrink: 0, whiteSpace: 'nowrap', transformOrigin: `${align} top` }}
       >
         {text}
       </Box>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { chunkRows, nearestScroller } from './virtual-rows';
@@ -23,6 +23,17 @@ export interface VirtualRowsProps<T> {
 function observeRectWithFallback(instance: Virtualizer<HTMLElement, Element>, callback: (rect: { width: number; height: number }) => void) {
   return observeElementRect(instance, (rect) => callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
 }
+
+interface ItemProps {
+  item: unknown;
+  index: number;
+  render(item: unknown, index: number): ReactNode;
+}
+
+// The list renders again on every scroll step; an item whose entry and drawing are unchanged is left as it is.
+const Item = memo(function Item({ item, index, render }: ItemProps) {
+  return render(item, index);
+});
 
 /**
  * Rows drawn only near the viewport of the nearest scrolling ancestor (the page's own scroll box), so
@@ -72,12 +83,13 @@ export function VirtualRows<T>({ items, estimateSize, renderItem, getKey, column
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
+          // A row's place changes with every scroll step: in its own style, not as a new styled class each time.
+          style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
           sx={{
             position: 'absolute',
             top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
             display: 'grid',
             gridTemplateColumns: `repeat(${Math.max(1, columns)}, ${columnWidth === undefined ? 'minmax(0, 1fr)' : `${columnWidth}px`})`,
             columnGap: `${gap}px`,
@@ -85,7 +97,7 @@ export function VirtualRows<T>({ items, estimateSize, renderItem, getKey, column
         >
           {rows[row.index].map(({ item, index }) => (
             <Box key={getKey ? getKey(item, index) : index} role="listitem" sx={{ minWidth: 0 }}>
-              {renderItem(item, index)}
+              <Item item={item} index={index} render={renderItem as ItemProps['render']} />
             </Box>
           ))}
         </Box>

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { PosScreen, type PosScreenProps } from '../pos/PosScreen';
+import type { PosScreenProps } from '../pos/PosScreen';
+import { PrinterPage } from '../printer/printer-page';
 import type { PageId } from './menu-table';
 
 export interface PrinterPageProps {
@@ -14,13 +15,13 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
 
 /**
  * The pages the frame hosts, each created without arguments (the printer and sale pages get a callback).
- * The sale is a cashier's first page and loads with the frame; every other page loads on first show.
+ * Every page loads on first show, the sale screen too, so the admin's home carries none of their code.
  */
 export const HOSTED_PAGES: {
   printer: ComponentType<PrinterPageProps>;
   pos: ComponentType<PosScreenProps>;
 } & Record<Exclude<PageId, 'home' | 'printer' | 'pos'>, ComponentType> = {
-  pos: PosScreen,
+  pos: lazyPage(() => import('../pos/PosScreen').then((m) => m.PosScreen)),
   voucher: lazyPage(() => import('../vouchers/VoucherScreen').then((m) => m.VoucherScreen)),
   members: lazyPage(() => import('../members/MembersScreen').then((m) => m.MembersScreen)),
   accounts: lazyPage(() => import('../accounts/AccountsScreen').then((m) => m.AccountsScreen)),
@@ -33,7 +34,7 @@ export const HOSTED_PAGES: {
   reportsCashier: lazyPage(() => import('../reports/ReportsCashierScreen').then((m) => m.ReportsCashierScreen)),
   reportsBestSelling: lazyPage(() => import('../reports/ReportsBestSellingScreen').then((m) => m.ReportsBestSellingScreen)),
   reportsTransactions: lazyPage(() => import('../reports/ReportsTransactionsScreen').then((m) => m.ReportsTransactionsScreen)),
-  printer: lazyPage(() => import('../printer/BluetoothPrinterScreen').then((m) => m.BluetoothPrinterScreen)),
+  printer: PrinterPage,
   outlet: lazyPage(() => import('../outlet/OutletSettingsScreen').then((m) => m.OutletSettingsScreen)),
   payments: lazyPage(() => import('../payments/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen)),
   profile: lazyPage(() => import('../profile/ProfileScreen').then((m) => m.ProfileScreen)),

@@ -195,6 +195,8 @@ export function MembersScreen() {
               estimateSize={470}
               gap={18}
               columns={wide ? 2 : 1}
+              // Cards are tall and costly to draw: two rows beyond the view are enough.
+              overscan={2}
               ariaLabel="Daftar member"
               getKey={(member, index) => `${String(member.id)}-${index}`}
               renderItem={(member) => <MemberCard member={member} actions={actions} />}

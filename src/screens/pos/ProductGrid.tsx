@@ -22,6 +22,8 @@ export function ProductGrid({ products, onTap }: ProductGridProps) {
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
+    // Read now, so the first cards are built in this frame and not after the observer's first report.
+    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();

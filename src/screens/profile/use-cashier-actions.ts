@@ -7,7 +7,7 @@ import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { screenElement } from '../../navigation/screen-table';
 import { pushPinLock } from '../auth/pin-lock-guard';
-import { BluetoothPrinterScreen } from '../printer/BluetoothPrinterScreen';
+import { PrinterPage } from '../printer/printer-page';
 import type { ProfileState } from './use-profile';
 
 export const EXPIRED_SESSION_TEXT = 'Sesi login telah berakhir. Silakan login kembali.';
@@ -116,7 +116,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
   }, [isShown, loadUser, navigator, request, user]);
 
   const openPrinter = useCallback(() => {
-    void navigator.push(createElement(BluetoothPrinterScreen));
+    void navigator.push(createElement(PrinterPage));
   }, [navigator]);
 
   return { startShift, stopShift, takeBreak, signOut: leaveToSignIn, openPrinter };
