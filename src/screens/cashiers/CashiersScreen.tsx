@@ -134,14 +134,17 @@ export function CashiersScreen() {
       TopNotification.showError(check.message);
       return;
     }
-    const result = shift ? await ApiService.updateShift(idOf(shift), check.body) : await ApiService.createShift(check.body);
-    if (!isShown()) return;
+    const { body } = check;
+    const id = shift ? idOf(shift) : null;
+    // A lost answer reloads the list under the open dialog; the same shift again asks first.
+    const result = await writes.send([id, body], () => (id === null ? ApiService.createShift(body) : ApiService.updateShift(id, body)));
+    if (!isShown() || result === undefined) return;
     if (isSuccess(result)) {
       setDialog(null);
       TopNotification.showSuccess(messageOf(result, 'Shift berhasil disimpan'));
       void loadCashiers();
     } else {
-      TopNotification.showError(messageOf(result, 'Gagal menyimpan shift'));
+      TopNotification.showError(writeFailureText(result, 'Gagal menyimpan shift'));
     }
   };
 
@@ -154,7 +157,7 @@ export function CashiersScreen() {
       setData((current) => ({ ...current, shifts: current.shifts.filter((s) => s.id !== shift.id) }));
       void loadCashiers();
     } else {
-      TopNotification.showError(messageOf(result, 'Gagal menghapus shift'));
+      TopNotification.showError(writeFailureText(result, 'Gagal menghapus shift'));
       // A shift already gone (404) or removed although the answer was lost leaves the list this way.
       void loadCashiers();
     }
