@@ -12,6 +12,26 @@ export interface ScreenProps {
     onUnlocked?: () => void;
   };
   memberPortal: { member: JsonObject | null };
+  /** The sale; its error view's "Kembali ke Dashboard" runs the callback, else the products load again. */
+  pos: { onBackToDashboard?: () => void };
+  /** Given a drawer opener when the dashboard hosts it, which drops the screen's own title bar. */
+  printer: { onOpenDrawer?: () => void };
+  voucher: Record<string, never>;
+  members: Record<string, never>;
+  accounts: Record<string, never>;
+  cashiers: Record<string, never>;
+  products: Record<string, never>;
+  categories: Record<string, never>;
+  stockIn: Record<string, never>;
+  stockOut: Record<string, never>;
+  reportsFinance: Record<string, never>;
+  reportsCashier: Record<string, never>;
+  reportsBestSelling: Record<string, never>;
+  reportsTransactions: Record<string, never>;
+  outlet: Record<string, never>;
+  payments: Record<string, never>;
+  profile: Record<string, never>;
+  rewardCatalog: Record<string, never>;
 }
 
 export type ScreenKey = keyof ScreenProps;

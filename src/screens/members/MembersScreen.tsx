@@ -28,7 +28,7 @@ import { MemberDetailDialog } from './MemberDetailDialog';
 import { MemberCardDialog } from './MemberCardDialog';
 import { LoyaltySettingsButton } from './LoyaltySettingsDialog';
 import { RegistrationQrButton } from './RegistrationQrDialog';
-import { openRewardCatalog } from './reward-catalog-entry';
+import { screenElement } from '../../navigation/screen-table';
 import { HeaderButton } from './HeaderButton';
 
 const LOAD_FAILED = 'Gagal memuat member';
@@ -167,7 +167,7 @@ export function MembersScreen() {
           </Box>
 
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '10px' }}>
-            <HeaderButton icon={<CardGiftcardOutlined />} label="Katalog Reward" onClick={() => openRewardCatalog(navigator)} fill="#0F172A" text="#FFFFFF" />
+            <HeaderButton icon={<CardGiftcardOutlined />} label="Katalog Reward" onClick={() => void navigator.push(screenElement('rewardCatalog', {}))} fill="#0F172A" text="#FFFFFF" />
             <LoyaltySettingsButton onSaved={() => void reload()} />
             <HeaderButton icon={<PersonAddAlt1Outlined />} label="Tambah Member" onClick={() => setDialog({ kind: 'form', target: { mode: 'add' } })} fill="#0284C7" text="#FFFFFF" />
             <RegistrationQrButton />

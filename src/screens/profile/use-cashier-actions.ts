@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ApiResult } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
@@ -7,7 +7,6 @@ import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { screenElement } from '../../navigation/screen-table';
 import { pushPinLock } from '../auth/pin-lock-guard';
-import { PrinterPage } from '../printer/printer-page';
 import type { ProfileState } from './use-profile';
 
 export const EXPIRED_SESSION_TEXT = 'Sesi login telah berakhir. Silakan login kembali.';
@@ -116,7 +115,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
   }, [isShown, loadUser, navigator, request, user]);
 
   const openPrinter = useCallback(() => {
-    void navigator.push(createElement(PrinterPage));
+    void navigator.push(screenElement('printer', {}));
   }, [navigator]);
 
   return { startShift, stopShift, takeBreak, signOut: leaveToSignIn, openPrinter };
