@@ -6,7 +6,7 @@ import { decodePdfQr, pdfColorAt } from './pdf-qr';
 import { PHONE, banner } from './shell-support';
 import { labelLines } from './layout-checks';
 import { memberCard, memberRequests, MEMBER_SHOTS, openMembersPage } from './members-support';
-import { readPdf } from '../src/utils/pdf/pdf-read.test-support';
+import { readPdf } from '../src/services/export/pdf/pdf-read.test-support';
 import { largestPdfImage, lowestContrastIn, popplerTextLines, renderPdfPage, screenshotRgb } from './contrast-support';
 
 function settingsDialog(page: Page) {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect } from './harness/fixture';
-import { readPdf } from '../src/utils/pdf/pdf-read.test-support';
+import { readPdf } from '../src/services/export/pdf/pdf-read.test-support';
 
 test.describe.configure({ mode: 'default' });
 

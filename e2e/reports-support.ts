@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import Papa from 'papaparse';
 import type { JsonObject } from '../src/services/api/api-result';
-import { readPdf } from '../src/utils/pdf/pdf-read.test-support';
+import { readPdf } from '../src/services/export/pdf/pdf-read.test-support';
 import { expect, type Backend } from './fixtures';
 import { openMenu, startSignedIn } from './shell-support';
 

@@ -1,7 +1,7 @@
-import type { ImageHelper } from '../../src/utils/image-helper';
-import type { ExportHelper } from '../../src/utils/export-helper';
-import type { renderPdfInWorker } from '../../src/utils/pdf/pdf-loader';
-import type { cardDocument } from '../../src/screens/members/card-document';
+import type { ImageHelper } from '../../src/services/images/image-helper';
+import type { ExportHelper } from '../../src/services/export/export-helper';
+import type { renderPdfInWorker } from '../../src/services/export/pdf/pdf-loader';
+import type { cardDocument } from '../../src/services/export/card-document';
 
 /** What the harness page exposes to the tests. */
 declare global {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useElementWidth } from '../utils/use-element-width';
+import { useElementWidth } from './use-element-width';
 import { CHART_HEIGHT, lineChartGeometry } from './sales-line-chart';
 
 const LINE_COLOR = '#0284C7';

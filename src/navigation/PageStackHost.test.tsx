@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useStillShown } from '../utils/use-still-shown';
+import { useStillShown } from '../components/use-still-shown';
 import { PageStackHost, useNavigator } from './PageStackHost';
 
 function First({ onShownCheck }: { onShownCheck(isShown: () => boolean): void }) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fileNamePart } from './file-name';
-import { cardFileName } from '../screens/members/card-document';
+import { cardFileName } from '../services/export/card-document';
 import { cardPictureFileName } from '../screens/member-portal/card-store';
-import { posterFileName } from './member-poster';
+import { posterFileName } from '../services/export/member-poster';
 
 describe('fileNamePart', () => {
   it.each([

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { FormPageController, FormPageState } from './form-page-controller';
 import { useStoreValue } from '../use-store';
-import { LOST_ANSWER_TEXTS } from '../../utils/lost-answer';
+import { LOST_ANSWER_TEXTS } from '../../services/api/lost-answer';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, ErrorView, LoadingView } from './PageStates';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { createRequestSequence } from '../../utils/request-sequence';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../use-still-shown';
 
 /**
  * Starts loads whose answers apply only while the page is shown and only for the latest load started,

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { isSuccess, type ApiResult } from '../../services/api/api-result';
-import { LOST_ANSWER_TEXTS, ResendGate, writeFailureText } from '../../utils/lost-answer';
+import { LOST_ANSWER_TEXTS, ResendGate, writeFailureText } from '../../services/api/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../use-still-shown';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ADMIN_PRIMARY } from './PageStates';
 

@@ -18,10 +18,10 @@ import { ADMIN_BACKGROUND, ADMIN_PRIMARY, EmptyState, ErrorView, LoadingView } f
 import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { SearchBox } from '../../components/admin/SearchBox';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
-import { writeFailureText } from '../../utils/lost-answer';
+import { writeFailureText } from '../../services/api/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
-import { useElementWidth } from '../../utils/use-element-width';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useElementWidth } from '../../components/use-element-width';
+import { useStillShown } from '../../components/use-still-shown';
 import { AccountCard } from './AccountCard';
 import { CreateAdminDialog, EditAccountDialog } from './AccountDialogs';
 import {

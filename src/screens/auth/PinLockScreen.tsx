@@ -8,7 +8,7 @@ import { ApiService } from '../../services/api/api-service';
 import { TopNotification } from '../../utils/top-notification';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { AssetImage, assetSources } from '../../components/AssetImage';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { haptic } from '../../platform/haptics';
 import { screenElement, type ScreenProps } from '../../navigation/screen-table';
 import { displayNameOf } from '../dashboard/role-rules';

@@ -17,7 +17,7 @@ import { AuthField, SIGN_IN_LOOK } from './AuthField';
 import { AuthForm } from './AuthForm';
 import { AuthPage } from './AuthPage';
 import { AuthPill } from './AuthPill';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { screenElement } from '../../navigation/screen-table';
 import { SignInModeSwitch } from './SignInModeSwitch';
 import { memberOfAnswer, signInInput, signInWarning, staffDestination, type SignInMode } from './sign-in-rules';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../../services/api/api-service';
 import { isSuccess, messageOf, type ApiResult } from '../../services/api/api-result';
-import { isOutcomeUnknown } from '../../utils/lost-answer';
+import { isOutcomeUnknown } from '../../services/api/lost-answer';
 import { LOST_CODE_TEXTS } from '../../utils/lost-code-texts';
 import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { applyOtpInput, emptyOtp, OTP_LENGTH, otpValue, spreadOtpDigits, type OtpInputOutcome } from './otp-boxes';
 import { isPasswordValid, passwordCriteria } from './password-criteria';
 import { normalizeEmail, validateRecoveryEmail } from './recovery-email';

@@ -27,11 +27,11 @@ import { useBusyAction, useBusyKeys } from '../../components/admin/use-busy-acti
 import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
-import { ExportHelper } from '../../utils/export-helper';
-import type { CompressedImageResult } from '../../utils/image-helper';
-import { writeFailureText } from '../../utils/lost-answer';
+import { ExportHelper } from '../../services/export/export-helper';
+import type { CompressedImageResult } from '../../services/images/image-helper';
+import { writeFailureText } from '../../services/api/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { EmployeeCard } from './EmployeeCard';
 import { EmployeeDialog } from './EmployeeDialog';
 import { employeeBody, type EmployeeForm } from './employee-form';

@@ -15,7 +15,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { JsonObject } from '../../services/api/api-result';
 import { AssetImage } from '../../components/AssetImage';
 import { FormDialog } from '../../components/admin/FormDialog';
-import { ImageHelper, type CompressedImageResult } from '../../utils/image-helper';
+import { ImageHelper, type CompressedImageResult } from '../../services/images/image-helper';
 import { BranchPickerDialog } from './BranchPickerDialog';
 import { addForm, assignmentText, branchOptions, editForm, shiftOptions, type EmployeeForm } from './employee-form';
 

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
-import type { ExportCell } from '../../utils/export-helper';
+import type { ExportCell } from '../../services/export/export-helper';
 import { isOnline, NO_SHIFT } from './employee-rules';
 
 export const EMPLOYEE_EXPORT_HEADERS = ['ID', 'Nama Lengkap', 'Email / Username', 'Role Akses', 'Status Shift', 'Shift Kerja'];

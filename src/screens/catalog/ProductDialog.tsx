@@ -8,14 +8,14 @@ import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutl
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import { FormDialog } from '../../components/admin/FormDialog';
-import { writeFailureText } from '../../utils/lost-answer';
+import { writeFailureText } from '../../services/api/lost-answer';
 import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { isSuccess } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
-import { ImageHelper, UNREADABLE_PICTURE_TEXT, type CompressedImageResult } from '../../utils/image-helper';
+import { ImageHelper, UNREADABLE_PICTURE_TEXT, type CompressedImageResult } from '../../services/images/image-helper';
 import { TopNotification } from '../../utils/top-notification';
-import { useGroupedInput } from '../../utils/use-grouped-input';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useGroupedInput } from '../../components/use-grouped-input';
+import { useStillShown } from '../../components/use-still-shown';
 import { CategoryPickerSheet } from './CategoryPickerSheet';
 import { sentId, type CategoryRecord, type ProductRecord } from './inventory-data';
 import { FIELD_SX, FieldLabel, PAGE_PRIMARY } from './InventoryPageParts';

@@ -9,7 +9,7 @@ import { isSuccess, messageOf } from '../../services/api/api-result';
 import { asObject } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { screenElement } from '../../navigation/screen-table';
 import { pushPinLock } from '../auth/pin-lock-guard';
 import { useExpiredSignIn, useRefusedTokenSignOut } from '../auth/use-expired-sign-in';

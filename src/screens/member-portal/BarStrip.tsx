@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useElementWidth } from '../../utils/use-element-width';
+import { useElementWidth } from '../../components/use-element-width';
 import { barStripLines } from './bar-strip';
 
 /** The strip's lines over the measured width of its area; redrawn when the width or the text changes. */

@@ -8,7 +8,7 @@ import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
 import { folderLabel } from '../../platform/file-save';
 import { useBusyAction } from '../../components/admin/use-busy-action';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { cardOwnerName, errorText } from './card-texts';
 import { captureCardPng } from './card-capture';
 import { storeMemberCard } from './card-store';

@@ -4,7 +4,7 @@ import Logout from '@mui/icons-material/Logout';
 import { SignOutDialog } from '../../components/SignOutDialog';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { ApiService } from '../../services/api/api-service';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { screenElement } from '../../navigation/screen-table';
 
 const RED = '#EF4444';

@@ -1,4 +1,4 @@
-import { ImageHelper } from '../../utils/image-helper';
+import { ImageHelper } from '../../services/images/image-helper';
 
 const AVATAR_BOUND = 800;
 const AVATAR_QUALITY = 85;

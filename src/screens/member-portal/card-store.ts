@@ -1,6 +1,6 @@
 import { saveFile, type SavedFile } from '../../platform/file-save';
-import { renderPdfInWorker } from '../../utils/pdf/pdf-loader';
-import { cardDocument, cardFileName } from '../members/card-document';
+import { renderPdfInWorker } from '../../services/export/pdf/pdf-loader';
+import { cardDocument, cardFileName } from '../../services/export/card-document';
 
 /** Width and height from a PNG's header chunk; zeros when the bytes are no PNG. */
 export function pngSize(png: Uint8Array): { width: number; height: number } {

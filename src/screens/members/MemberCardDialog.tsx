@@ -13,7 +13,7 @@ import { useBusyAction } from '../../components/admin/use-busy-action';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import type { JsonObject } from '../../services/api/api-result';
 import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { cardBarWidths, levelText, memberCardView } from './member-rules';
 import { saveMemberCardPdf, sendMemberCardToWhatsApp } from './member-card-export';
 import { DialogHead, IconTile } from './DialogHead';

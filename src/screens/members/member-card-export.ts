@@ -1,7 +1,7 @@
 import { folderLabel, saveFile } from '../../platform/file-save';
-import { renderPdfInWorker } from '../../utils/pdf/pdf-loader';
+import { renderPdfInWorker } from '../../services/export/pdf/pdf-loader';
 import { normalizeWhatsAppNumber, openWhatsApp, whatsAppLinks } from '../pos/whatsapp-receipt';
-import { cardDocument, cardFileName, cardWhatsAppMessage } from './card-document';
+import { cardDocument, cardFileName, cardWhatsAppMessage } from '../../services/export/card-document';
 
 const PIXEL_RATIO = 3;
 

@@ -17,7 +17,7 @@ import { FormPageHost } from '../../components/admin/FormPageHost';
 import { ADMIN_BACKGROUND } from '../../components/admin/PageStates';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { ApiService } from '../../services/api/api-service';
-import { ImageHelper } from '../../utils/image-helper';
+import { ImageHelper } from '../../services/images/image-helper';
 import { TopNotification } from '../../utils/top-notification';
 import { SETTINGS_PRIMARY, SettingsTextField } from '../payments/SettingsTextField';
 import { screenElement } from '../../navigation/screen-table';

@@ -1,7 +1,7 @@
 import { isSuccess, loadFailureText, type ApiResult, type JsonObject } from '../../services/api/api-result';
 import { FormPageController, type FormPageState } from '../../components/admin/form-page-controller';
-import { writeFailureText } from '../../utils/lost-answer';
-import type { CompressedImageResult } from '../../utils/image-helper';
+import { writeFailureText } from '../../services/api/lost-answer';
+import type { CompressedImageResult } from '../../services/images/image-helper';
 import {
   DESCRIPTION_LIMIT,
   emptyOutletForm,

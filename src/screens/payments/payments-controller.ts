@@ -1,5 +1,5 @@
 import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
-import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
+import { isOutcomeUnknown, writeFailureText } from '../../services/api/lost-answer';
 import { FormPageController, type FormPageState } from '../../components/admin/form-page-controller';
 import {
   emptyPaymentForm,

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config/app-config';
 import type { JsonObject } from '../../services/api/api-result';
-import type { CompressedImageResult } from '../../utils/image-helper';
+import type { CompressedImageResult } from '../../services/images/image-helper';
 
 /** The QRIS dialog's own values, made afresh at each opening. */
 export interface QrisDialogState {

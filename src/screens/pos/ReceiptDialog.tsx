@@ -15,7 +15,7 @@ import type { JsonObject } from '../../services/api/api-result';
 import { PrinterService } from '../../services/printer/printer-service';
 import { formatRupiah } from '../../utils/currency-format';
 import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { screenElement } from '../../navigation/screen-table';
 import { DashedDivider } from './DashedDivider';
 import { receiptPrintArgs, receiptView } from './receipt-view';

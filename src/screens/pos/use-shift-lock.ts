@@ -5,7 +5,7 @@ import { asObject } from '../../services/api/json-read';
 import { messageOf } from '../../services/api/api-result';
 import { TopNotification } from '../../utils/top-notification';
 import { createRequestSequence } from '../../utils/request-sequence';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { signOutExpired } from '../auth/expired-sign-in';
 import { hasRunningShift, isExpiredSignIn, isShiftLockedRole, isShiftOver, shiftDialogNeed, SHIFT_TEXTS } from './shift-lock';
 

@@ -19,7 +19,7 @@ import { useNavigator } from '../../navigation/PageStackHost';
 import { showToast } from '../../platform/toast';
 import { PrinterService, type PairedPrinter } from '../../services/printer/printer-service';
 import { titleBarTextStyle } from '../../theme/app-theme';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { TEST_RECEIPT, testReceiptDate } from './test-receipt';
 import { safeInset } from '../../theme/safe-area';
 import type { ScreenProps } from '../../navigation/screen-table';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useElementWidth } from '../../utils/use-element-width';
+import { useElementWidth } from '../../components/use-element-width';
 import type { ProfileValues } from './profile-values';
 import { STATS_GRID_GAP, statsGridLayout } from './stats-grid';
 

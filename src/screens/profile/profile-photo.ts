@@ -1,4 +1,4 @@
-import { ImageHelper } from '../../utils/image-helper';
+import { ImageHelper } from '../../services/images/image-helper';
 
 const PHOTO_BOUND = 800;
 const PHOTO_QUALITY = 80;

@@ -3,7 +3,7 @@ import type { ApiResult } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
-import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
+import { isOutcomeUnknown, writeFailureText } from '../../services/api/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
 import { screenElement } from '../../navigation/screen-table';
 import { pushPinLock } from '../auth/pin-lock-guard';

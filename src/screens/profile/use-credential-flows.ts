@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isSuccess, messageOf, type ApiResult } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { TopNotification } from '../../utils/top-notification';
-import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
+import { isOutcomeUnknown, writeFailureText } from '../../services/api/lost-answer';
 import { LOST_CODE_TEXTS } from '../../utils/lost-code-texts';
 import { checkNewEmail, checkNewPassword, checkOtp, checkPin, otpTargetText, type Check } from './credential-rules';
 import type { ProfileState } from './use-profile';

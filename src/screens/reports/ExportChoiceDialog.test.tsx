@@ -8,7 +8,7 @@ const exports = vi.hoisted(() => ({
   finish: [] as (() => void)[],
 }));
 
-vi.mock('../../utils/export-helper', () => {
+vi.mock('../../services/export/export-helper', () => {
   const run = (kind: string) => (...args: unknown[]) =>
     new Promise<void>((resolve) => {
       exports.calls.push([kind, ...args.slice(1)]);

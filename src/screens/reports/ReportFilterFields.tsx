@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import FilterListRounded from '@mui/icons-material/FilterListRounded';
 import { DatePickerField } from '../../components/admin/DatePickerField';
-import { useElementWidth } from '../../utils/use-element-width';
+import { useElementWidth } from '../../components/use-element-width';
 import { reportDateText } from './report-data';
 import { pickedDay, pickerRange } from './report-filters';
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, LoadingView } from '../../components/admin/PageStates';
-import { useElementWidth } from '../../utils/use-element-width';
+import { useElementWidth } from '../../components/use-element-width';
 import { ExportChoiceDialog } from './ExportChoiceDialog';
 import { RankedProductsCard } from './RankedProductsCard';
 import { FilterButton, FilterCard, FilterDateBox, FilterSelect, FilterSlot, FilterSlotRow, FilterWrapRow } from './ReportFilterFields';

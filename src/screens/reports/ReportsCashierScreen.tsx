@@ -12,7 +12,7 @@ import { SearchBox } from '../../components/admin/SearchBox';
 import { ShrinkToFit } from '../../components/admin/ShrinkToFit';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { formatRupiah } from '../../utils/currency-format';
-import { useElementWidth } from '../../utils/use-element-width';
+import { useElementWidth } from '../../components/use-element-width';
 import { ExportChoiceDialog } from './ExportChoiceDialog';
 import { FilterButton, FilterDateBox, FilterField, FilterSelect, FilterSlot, FilterWrapRow } from './ReportFilterFields';
 import { ReportPageHeader } from './ReportPageHeader';

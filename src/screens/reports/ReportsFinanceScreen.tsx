@@ -8,7 +8,7 @@ import { ADMIN_BACKGROUND, ADMIN_PRIMARY, LoadingView } from '../../components/a
 import { SearchBox } from '../../components/admin/SearchBox';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { formatRupiah } from '../../utils/currency-format';
-import { useElementWidth } from '../../utils/use-element-width';
+import { useElementWidth } from '../../components/use-element-width';
 import { ExportChoiceDialog } from './ExportChoiceDialog';
 import { PaymentSummaryCard } from './PaymentSummaryCard';
 import { FilterButton, FilterCard, FilterDateBox, FilterSelect, FilterSlot, FilterSlotRow, FilterWrapRow } from './ReportFilterFields';

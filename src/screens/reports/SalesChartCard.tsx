@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { formatRupiah } from '../../utils/currency-format';
 import { FONT_FAMILY } from '../../theme/app-theme';
-import { useElementWidth } from '../../utils/use-element-width';
-import { useTextWidths } from '../../utils/use-text-widths';
+import { useElementWidth } from '../../components/use-element-width';
+import { useTextWidths } from '../../components/use-text-widths';
 import { chartPoints, gridLineYs, labelIndexes, linePath, nearestPoint, type ChartRow } from './report-chart';
 
 const PRIMARY = '#0284C7';

@@ -1,7 +1,7 @@
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../services/api/api-result';
-import { buildCsvText } from '../../utils/report-csv';
+import { buildCsvText } from '../../services/export/report-csv';
 import { cardInitials, cashierExportTable, cashierFigures, cashierKey, cashierSaleLine, pickedCashierIndex, visibleCashierSales } from './cashier-report';
 
 const sales: JsonObject[] = [

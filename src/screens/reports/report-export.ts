@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ExportHelper, type ExportCell, type ExportSummary } from '../../utils/export-helper';
-import { useStillShown } from '../../utils/use-still-shown';
+import { ExportHelper, type ExportCell, type ExportSummary } from '../../services/export/export-helper';
+import { useStillShown } from '../../components/use-still-shown';
 
 /** A report's export tables, built once when its export button is pressed. */
 export interface ReportExportTable {

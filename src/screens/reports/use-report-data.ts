@@ -3,7 +3,7 @@ import { isSuccess, messageOf, type JsonObject } from '../../services/api/api-re
 import { ApiService } from '../../services/api/api-service';
 import { asObject } from '../../services/api/json-read';
 import { TopNotification } from '../../utils/top-notification';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { EMPTY_REPORT, readReportData, type ReportData } from './report-data';
 
 export interface ReportDataState {

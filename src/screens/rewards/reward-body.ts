@@ -1,4 +1,4 @@
-import type { CompressedImageResult } from '../../utils/image-helper';
+import type { CompressedImageResult } from '../../services/images/image-helper';
 import { readPoints } from './reward-points';
 import { CUSTOM_DEFAULT_LABEL, PRODUCT_KIND, PRODUCT_LABEL, rewardTypeOf, type RewardKind } from './reward-kinds';
 

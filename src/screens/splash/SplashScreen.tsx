@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { PicturePage } from '../../components/PicturePage';
-import { useStillShown } from '../../utils/use-still-shown';
+import { useStillShown } from '../../components/use-still-shown';
 import { screenElement } from '../../navigation/screen-table';
 import { decideStartRoute, type StartRoute } from './start-route';
 import { percentText, SPLASH_FALLBACK_MS, SPLASH_PROGRESS_MS, splashProgress } from './splash-progress';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../services/api/api-result';
+import type { ApiResult } from './api-result';
 import { ResendGate, writeFailureText } from './lost-answer';
 
 const LOST: ApiResult = { success: false, message: 'Koneksi error: waktu tunggu habis (30 detik)', outcome_unknown: true };

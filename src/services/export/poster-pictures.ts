@@ -1,4 +1,4 @@
-import { base64Part, decodeBase64 } from './logo-base64';
+import { base64Part, decodeBase64 } from '../../utils/logo-base64';
 import { PANEL } from './member-poster';
 
 /** Browser steps that turn the poster's pictures into PNG data URLs the PDF builder can embed. */

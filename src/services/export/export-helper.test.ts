@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SavedFile, SavedFolder } from '../platform/file-save';
-import { currentBanner } from './top-notification';
+import type { SavedFile, SavedFolder } from '../../platform/file-save';
+import { currentBanner } from '../../utils/top-notification';
 
 const files = vi.hoisted(() => ({
   folder: 'Download' as SavedFolder,
@@ -9,8 +9,8 @@ const files = vi.hoisted(() => ({
   shareError: null as Error | null,
 }));
 
-vi.mock('../platform/file-save', async (original) => ({
-  ...(await original<typeof import('../platform/file-save')>()),
+vi.mock('../../platform/file-save', async (original) => ({
+  ...(await original<typeof import('../../platform/file-save')>()),
   saveFile: async (fileName: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile> => {
     if (files.writeError) throw files.writeError;
     files.saved.push({ name: fileName, bytes });

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
-import { folderLabel, saveFile, shareFile } from '../platform/file-save';
+import { folderLabel, saveFile, shareFile } from '../../platform/file-save';
 import { buildCsvText, csvBytes, exportFileName, type ExportCell, type ExportSummary } from './report-csv';
 import { renderPdfInWorker } from './pdf/pdf-loader';
 import { checkRowWidths } from './report-pdf';
 import { posterFileName } from './member-poster';
 import { posterBackground, posterLogo } from './poster-pictures';
-import { TopNotification } from './top-notification';
+import { TopNotification } from '../../utils/top-notification';
 
 export type { ExportCell, ExportSummary } from './report-csv';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { POSTER_TEXTS } from './member-poster';
 import { renderInNode } from './pdf/pdf-node.test-support';
 import { readPdf } from './pdf/pdf-read.test-support';
-import { decodePdfQr } from '../../e2e/pdf-qr';
+import { decodePdfQr } from '../../../e2e/pdf-qr';
 const LOGO = `data:image/png;base64,${readFileSync('public/images/logo.png').toString('base64')}`;
 const BACKGROUND = `data:image/png;base64,${readFileSync('public/images/bgregis.png').toString('base64')}`;
 

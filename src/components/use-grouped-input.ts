@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { ThousandsSeparatorInputFormatter, type TextEditingValue } from './currency-format';
+import { ThousandsSeparatorInputFormatter, type TextEditingValue } from '../utils/currency-format';
 
 function caretAtEnd(text: string): TextEditingValue {
   return { text, selectionStart: text.length, selectionEnd: text.length };

@@ -1,4 +1,4 @@
-import { messageOf, type ApiResult } from '../services/api/api-result';
+import { messageOf, type ApiResult } from './api-result';
 
 export const LOST_ANSWER_TEXTS = {
   maySaved: (cause: string) =>

@@ -1,4 +1,4 @@
-import type { PdfJob } from '../../utils/pdf/pdf-job';
+import type { PdfJob } from './pdf/pdf-job';
 import { fileNamePart } from '../../utils/file-name';
 
 /** The member card as a PDF: the captured card picture on a page of the card's own size. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { pickImage, type ImageSource } from '../platform/image-picker';
-import { fitWithin, qrisCropSquare, QRIS_CROP_SIDE } from './image-geometry';
+import { pickImage, type ImageSource } from '../../platform/image-picker';
+import { fitWithin, qrisCropSquare, QRIS_CROP_SIDE } from '../../utils/image-geometry';
 
 /** A JPEG ready for a JSON body: its bytes for previews and its data URI for the request. */
 export interface CompressedImageResult {

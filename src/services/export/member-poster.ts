@@ -1,4 +1,4 @@
-import { fileNamePart } from './file-name';
+import { fileNamePart } from '../../utils/file-name';
 
 /** The registration poster's layout: one A5 page, panel, texts and the QR code. */
 
