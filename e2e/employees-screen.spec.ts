@@ -4,6 +4,7 @@ import { test, expect } from './fixtures';
 import { banner, TABLET } from './shell-support';
 import { drawnPng } from './picture-support';
 import { bodiesTo, openAdminPage } from './profile-support';
+import { pickTime } from './shift-support';
 
 /** An employee's card; the list draws only the cards near the view, so it scrolls the page to the card first. */
 async function card(page: Page, name: string) {
@@ -53,14 +54,6 @@ async function listedNames(page: Page): Promise<string[]> {
 
 async function openEmployees(page: Page) {
   await openAdminPage(page, 'admin', 'Kelola Kasir', 'Kelola Kasir');
-}
-
-/** Picks an hour and a minute on the open 24-hour clock and accepts. */
-async function pickTime(page: Page, hour: number, minute: number) {
-  const clock = page.getByRole('dialog').last();
-  await clock.getByRole('option', { name: `${hour} hours`, exact: true }).click({ force: true });
-  await clock.getByRole('option', { name: `${String(minute).padStart(2, '0')} minutes`, exact: true }).click({ force: true });
-  await clock.getByRole('button', { name: 'OK' }).click();
 }
 
 test.describe('employees', () => {

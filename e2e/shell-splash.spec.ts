@@ -40,8 +40,9 @@ test.describe('start routing from the stored sign-in', () => {
 });
 
 test('the splash shows its progress for two seconds, then routes once', async ({ page, backend }) => {
+  // The installed clock runs until paused: pause far enough ahead that a loaded machine never passes it first.
   await page.clock.install({ time: new Date('2025-01-05T08:00:00+08:00') });
-  await page.clock.pauseAt(new Date('2025-01-05T08:00:00.010+08:00'));
+  await page.clock.pauseAt(new Date('2025-01-05T08:00:05+08:00'));
   await page.goto(backend.url + '/');
   await expect(page.getByText('Memuat sistem...')).toBeVisible();
   await expect(page.getByText('0%')).toBeVisible();

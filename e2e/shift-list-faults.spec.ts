@@ -1,6 +1,7 @@
 import { test, expect, type Backend } from './fixtures';
 import { banner } from './shell-support';
 import { openAdminPage } from './profile-support';
+import { pickTime } from './shift-support';
 
 const firstShiftName = (backend: Backend) => backend.mock.db.data.shifts[0].name;
 
@@ -41,4 +42,32 @@ test.describe('deleting a shift whose answer goes astray', () => {
     await expect(banner(page)).toContainText('Shift masih dipakai.');
     await expect(list.getByRole('listitem', { name })).toBeVisible();
   });
+});
+
+test('a new shift whose answer is lost: said to be maybe saved, listed after the reload, and the same shift again asks first', async ({ app: page, backend }) => {
+  await openAdminPage(page, 'admin', 'Kelola Kasir', 'Kelola Kasir');
+  await page.getByRole('button', { name: 'Tambah Shift', exact: true }).click();
+  const form = page.getByRole('dialog', { name: 'Tambah Shift Kerja' });
+  await form.getByRole('textbox', { name: 'Nama Shift' }).fill('Malam');
+  await form.getByRole('textbox', { name: 'Jam Mulai' }).click();
+  await pickTime(page, 22, 0);
+  await form.getByRole('textbox', { name: 'Jam Selesai' }).click();
+  await pickTime(page, 6, 0);
+  backend.next({ path: '/api/shifts', dropAnswer: true });
+  await form.getByRole('button', { name: 'Simpan Shift' }).click();
+  await expect(banner(page)).toContainText('Perubahan mungkin sudah tersimpan');
+  await expect(form.getByRole('textbox', { name: 'Nama Shift' })).toHaveValue('Malam');
+  const stored = () => backend.mock.db.data.shifts.filter((s) => s.name === 'Malam').length;
+  expect(stored()).toBe(1);
+
+  await form.getByRole('button', { name: 'Simpan Shift' }).click();
+  const question = page.getByRole('dialog', { name: 'Kirim ulang perubahan?' });
+  await question.getByRole('button', { name: 'Batal' }).click();
+  await expect(question).toHaveCount(0);
+  expect(backend.requests().filter((r) => r.path === '/api/shifts' && r.method === 'POST')).toHaveLength(1);
+  expect(stored()).toBe(1);
+
+  await form.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('button', { name: 'Kelola Shift' }).click();
+  await expect(page.getByRole('dialog', { name: 'Kelola Shift Kerja' }).getByRole('listitem', { name: 'Malam' })).toContainText('22:00 - 06:00');
 });

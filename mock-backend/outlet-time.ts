@@ -58,7 +58,8 @@ export function parseIsoDate(text: string): number | null {
   if (!match) return null;
   const utc = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   const check = new Date(utc);
-  if (check.getUTCMonth() + 1 !== Number(match[2]) || check.getUTCDate() !== Number(match[3])) return null;
+  // Date.UTC reads years 0-99 as 1900-1999, so the year is checked too.
+  if (check.getUTCFullYear() !== Number(match[1]) || check.getUTCMonth() + 1 !== Number(match[2]) || check.getUTCDate() !== Number(match[3])) return null;
   return utc - OUTLET_UTC_OFFSET_MS;
 }
 

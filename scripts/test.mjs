@@ -10,6 +10,7 @@ if (!findChromium()) {
 await runTogether([
   { command: 'npx', args: ['tsc', '-b'] },
   { command: 'npx', args: ['eslint', '.'] },
+  { command: 'npm', args: ['run', '--silent', 'check:imports'] },
   { command: 'npx', args: ['vitest', 'run'] },
   { command: 'npx', args: ['vite', 'build', '--bypass-lock'] },
   ...E2E_BUILDS,

@@ -11,13 +11,13 @@ import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { AppTheme, titleBarTextStyle } from '../../src/theme/app-theme';
-import { MarqueeRunningText } from '../../src/utils/MarqueeRunningText';
+import { MarqueeRunningText } from '../../src/components/MarqueeRunningText';
 import { ImageHelper, type CompressedImageResult } from '../../src/utils/image-helper';
 import { useGroupedInput } from '../../src/utils/use-grouped-input';
 import { showToast } from '../../src/platform/toast';
 import { ToastHost } from '../../src/components/ToastHost';
 import { TopNotification } from '../../src/utils/top-notification';
-import { TopNotificationHost } from '../../src/utils/TopNotificationHost';
+import { TopNotificationHost } from '../../src/components/TopNotificationHost';
 import { ReportExportPanel } from './ReportExportPanel';
 
 const tileText = { fontSize: 13, fontWeight: 700, color: '#0F172A' } as const;

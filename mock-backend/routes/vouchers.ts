@@ -28,7 +28,7 @@ function listView(voucher: VoucherRow, now: number): JsonObject {
     min_spend: voucher.min_spend,
     description: voucher.description,
     end_date: voucher.end_date,
-    expires_at: end === null ? 'Permanen' : formatDate(end),
+    expires_at: voucher.end_date === null ? 'Permanen' : end === null ? '-' : formatDate(end),
     used_count: voucher.used_count,
     is_active: voucher.is_active,
     status: voucherStatus(voucher, now),

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { usePullToRefresh } from '../screens/dashboard/use-pull-to-refresh';
+import { usePullToRefresh } from './use-pull-to-refresh';
 
 export interface RefreshableScrollProps {
   /** Runs when the page is pulled down far enough; a pull while it runs is ignored. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { FormPageController, FormPageState } from '../../utils/form-page-controller';
-import { useStoreValue } from '../../screens/pos/use-store';
+import type { FormPageController, FormPageState } from './form-page-controller';
+import { useStoreValue } from '../use-store';
 import { LOST_ANSWER_TEXTS } from '../../utils/lost-answer';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ADMIN_BACKGROUND, ADMIN_PRIMARY, ErrorView, LoadingView } from './PageStates';

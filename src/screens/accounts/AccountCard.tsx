@@ -5,7 +5,7 @@ import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
 import { AssetImage } from '../../components/AssetImage';
 import { AppConfig } from '../../config/app-config';
-import { MarqueeRunningText } from '../../utils/MarqueeRunningText';
+import { MarqueeRunningText } from '../../components/MarqueeRunningText';
 import { accountClass, accountInitials, accountLine, CLASS_STYLES, outletText, statusText } from './account-rules';
 
 function Chip({ text, color, tint, border }: { text: string; color: string; tint: string; border?: string }) {

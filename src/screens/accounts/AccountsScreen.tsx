@@ -10,7 +10,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import GroupOffRounded from '@mui/icons-material/GroupOffRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import type { ApiResult, JsonObject } from '../../services/api/api-result';
-import { isSuccess, messageOf } from '../../services/api/api-result';
+import { isSuccess, loadFailureText, messageOf } from '../../services/api/api-result';
 import { asRecordId, asText } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
@@ -94,7 +94,7 @@ export function AccountsScreen() {
       shownCount.current = read.list.length;
     } else {
       // A failed load is said as such, never as "no accounts"; rows on hand stay, with the banner.
-      const message = isSuccess(result) ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
+      const message = loadFailureText(result, LOAD_FAILED);
       setLoadError(message);
       if (shownCount.current > 0) TopNotification.showError(message);
     }

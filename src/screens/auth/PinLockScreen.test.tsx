@@ -5,6 +5,10 @@ import { ApiService } from '../../services/api/api-service';
 import { PageStackHost } from '../../navigation/PageStackHost';
 import { TopNotification } from '../../utils/top-notification';
 import { PinLockScreen } from './PinLockScreen';
+import { setScreenTable } from '../../navigation/screen-table';
+import { SCREEN_TABLE } from '../../app/screen-table';
+
+setScreenTable(SCREEN_TABLE);
 
 function deferred() {
   let resolve!: (value: ApiResult) => void;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { asObject, asText } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
@@ -11,7 +10,7 @@ import { useNavigator } from '../../navigation/PageStackHost';
 import { AssetImage, assetSources } from '../../components/AssetImage';
 import { useStillShown } from '../../utils/use-still-shown';
 import { haptic } from '../../platform/haptics';
-import { DashboardScreen } from '../../app/lazy-screens';
+import { screenElement, type ScreenProps } from '../../navigation/screen-table';
 import { displayNameOf } from '../dashboard/role-rules';
 import { initialsOf } from './initials';
 import { appendDigit, PIN_LENGTH, removeLastDigit, SHAKE_DURATION_MS, shakeKeyframes } from './pin-entry';
@@ -22,11 +21,7 @@ import { useExpiredSignIn } from './use-expired-sign-in';
 import { markPinPassed } from './pin-pass';
 import { safeInset } from '../../theme/safe-area';
 
-export interface PinLockScreenProps {
-  user?: JsonObject | null;
-  /** Runs after a correct PIN and closes the lock; without it the lock opens the dashboard itself. */
-  onUnlocked?: () => void;
-}
+export type PinLockScreenProps = ScreenProps['pinLock'];
 
 const ERROR_DISPLAY_MS = 1200;
 
@@ -125,7 +120,7 @@ export function PinLockScreen({ user = null, onUnlocked }: PinLockScreenProps) {
       if (fresh) await ApiService.saveUser(fresh);
       if (!isShown()) return;
       if (onUnlocked) onUnlocked();
-      else navigator.replaceAll(<DashboardScreen />, { transition: 'fade', durationMs: 300 });
+      else navigator.replaceAll(screenElement('dashboard', {}), { transition: 'fade', durationMs: 300 });
       return;
     }
     haptic.heavyImpactThenVibrate();

@@ -18,7 +18,7 @@ import { AuthForm } from './AuthForm';
 import { AuthPage } from './AuthPage';
 import { AuthPill } from './AuthPill';
 import { useStillShown } from '../../utils/use-still-shown';
-import { DashboardScreen, MemberPortalScreen, PasswordRecoveryScreen, PinLockScreen } from '../../app/lazy-screens';
+import { screenElement } from '../../navigation/screen-table';
 import { SignInModeSwitch } from './SignInModeSwitch';
 import { memberOfAnswer, signInInput, signInWarning, staffDestination, type SignInMode } from './sign-in-rules';
 
@@ -89,16 +89,16 @@ export function LoginScreen() {
     const destination = staffDestination(answer);
     // The sign-in is the bottom page: replacing it takes a recovery page opened meanwhile along.
     if (destination.kind === 'pinLock') {
-      navigator.replaceAll(<PinLockScreen user={destination.user} />, { ...FADE, blockBack: true });
+      navigator.replaceAll(screenElement('pinLock', { user: destination.user }), { ...FADE, blockBack: true });
     } else {
-      navigator.replaceAll(<DashboardScreen />, FADE);
+      navigator.replaceAll(screenElement('dashboard', {}), FADE);
     }
   }
 
   async function handleMemberLogin() {
     const answer = await submitSignIn('member', memberLogin, memberPassword, ApiService.memberLogin, 'Login member gagal');
     if (!answer) return;
-    navigator.replaceAll(<MemberPortalScreen member={memberOfAnswer(answer)} />, { ...FADE, easing: 'easeInOutCubic' });
+    navigator.replaceAll(screenElement('memberPortal', { member: memberOfAnswer(answer) }), { ...FADE, easing: 'easeInOutCubic' });
   }
 
   const isStaff = loginMode === 'staff';
@@ -170,7 +170,7 @@ export function LoginScreen() {
         />
         {isStaff && (
           <ButtonBase
-            onClick={() => void navigator.push(<PasswordRecoveryScreen />)}
+            onClick={() => void navigator.push(screenElement('passwordRecovery', {}))}
             sx={{ alignSelf: 'flex-end', mt: '-6px', fontSize: 11.5, fontWeight: 800, color: '#0284C7', borderRadius: 1, px: 0.5 }}
           >
             Lupa kata sandi?

@@ -2,10 +2,11 @@ import { useCallback, useEffect } from 'react';
 import type { ApiResult } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { onStaffTokenRefused } from '../../services/api/refused-token';
+import { onStaffSignOutElsewhere } from '../../services/api/session-store';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { TopNotification } from '../../utils/top-notification';
 import { isExpiredSignIn, signOutExpired } from './expired-sign-in';
-import { LoginScreen } from './SignInScreen';
+import { screenElement } from '../../navigation/screen-table';
 
 /** The text, sign-out, and the sign-in screen as the only page. */
 function useSignOutExpired(): () => Promise<void> {
@@ -15,7 +16,7 @@ function useSignOutExpired(): () => Promise<void> {
       signOutExpired(
         (text) => TopNotification.showError(text),
         () => ApiService.logout(),
-        () => navigator.replaceAll(<LoginScreen />),
+        () => navigator.replaceAll(screenElement('signIn', {})),
       ),
     [navigator],
   );
@@ -44,13 +45,20 @@ export function useExpiredSignIn(): (result: ApiResult) => boolean {
  */
 export function useRefusedTokenSignOut(): void {
   const signOut = useSignOutExpired();
-  useEffect(
-    () =>
-      onStaffTokenRefused((token) => {
-        void (async () => {
-          if ((await ApiService.getToken()) === token) await signOut();
-        })();
-      }),
-    [signOut],
-  );
+  useEffect(() => {
+    // A sign-out in another tab removed the token: this tab follows at once, or at its next request.
+    const leaveIfGone = async () => {
+      if ((await ApiService.getToken()) === null) await signOut();
+    };
+    const stopRefused = onStaffTokenRefused((token) => {
+      void (async () => {
+        if ((await ApiService.getToken()) === token) await signOut();
+      })();
+    });
+    const stopElsewhere = onStaffSignOutElsewhere(() => void leaveIfGone());
+    return () => {
+      stopRefused();
+      stopElsewhere();
+    };
+  }, [signOut]);
 }

@@ -17,7 +17,7 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import ViewListRounded from '@mui/icons-material/ViewListRounded';
 import type { JsonObject } from '../../services/api/api-result';
-import { isSuccess, messageOf } from '../../services/api/api-result';
+import { isSuccess, loadFailureText, messageOf } from '../../services/api/api-result';
 import { asRecordId, asText } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
@@ -92,7 +92,7 @@ export function CashiersScreen() {
       shownCount.current = read.cashiers.length;
     } else {
       // A failed or unreadable load is a failure, never an empty list; rows on hand stay, with the banner.
-      const message = isSuccess(result) ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
+      const message = loadFailureText(result, LOAD_FAILED);
       setErrorMessage(message);
       if (shownCount.current > 0) TopNotification.showError(message);
     }
@@ -134,14 +134,17 @@ export function CashiersScreen() {
       TopNotification.showError(check.message);
       return;
     }
-    const result = shift ? await ApiService.updateShift(idOf(shift), check.body) : await ApiService.createShift(check.body);
-    if (!isShown()) return;
+    const { body } = check;
+    const id = shift ? idOf(shift) : null;
+    // A lost answer reloads the list under the open dialog; the same shift again asks first.
+    const result = await writes.send([id, body], () => (id === null ? ApiService.createShift(body) : ApiService.updateShift(id, body)));
+    if (!isShown() || result === undefined) return;
     if (isSuccess(result)) {
       setDialog(null);
       TopNotification.showSuccess(messageOf(result, 'Shift berhasil disimpan'));
       void loadCashiers();
     } else {
-      TopNotification.showError(messageOf(result, 'Gagal menyimpan shift'));
+      TopNotification.showError(writeFailureText(result, 'Gagal menyimpan shift'));
     }
   };
 
@@ -154,7 +157,7 @@ export function CashiersScreen() {
       setData((current) => ({ ...current, shifts: current.shifts.filter((s) => s.id !== shift.id) }));
       void loadCashiers();
     } else {
-      TopNotification.showError(messageOf(result, 'Gagal menghapus shift'));
+      TopNotification.showError(writeFailureText(result, 'Gagal menghapus shift'));
       // A shift already gone (404) or removed although the answer was lost leaves the list this way.
       void loadCashiers();
     }

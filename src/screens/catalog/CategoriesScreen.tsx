@@ -16,7 +16,7 @@ import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ApiService } from '../../services/api/api-service';
 import { TopNotification } from '../../utils/top-notification';
 import { CATEGORY_FALLBACK_NAME, CATEGORY_NAME_REQUIRED, categoryBody, categoryCounts, deleteCategoryQuestion, filterCategories } from './category-rules';
-import type { CategoryRecord } from './inventory-data';
+import { sentId, type CategoryRecord } from './inventory-data';
 import { useInventory } from './use-inventory';
 import { FIELD_SX, PAGE_CONTENT_SX, PAGE_PRIMARY, PageHeader, RowIconButton, StatGrid } from './InventoryPageParts';
 
@@ -64,7 +64,7 @@ function CategoryDialog({ category, onClose, onSaved, onMaybeSaved }: CategoryDi
       TopNotification.showError(CATEGORY_NAME_REQUIRED);
       return;
     }
-    const id = category?.id ?? '';
+    const id = sentId(category);
     const saved = await writes.run([id, body], () => (category ? ApiService.updateCategory(id, body) : ApiService.createCategory(body)), {
       done: editing ? 'Kategori berhasil diperbarui' : 'Kategori berhasil ditambahkan',
       failed: editing ? 'Gagal memperbarui kategori' : 'Gagal menambahkan kategori',
@@ -112,7 +112,7 @@ export function CategoriesScreen() {
   }, []);
 
   const deleteCategory = async (category: CategoryRecord) => {
-    const id = category.id ?? '';
+    const id = sentId(category);
     const deleted = await rowWrites.run(['delete', id], () => ApiService.deleteCategory(id), { done: 'Kategori berhasil dihapus', failed: 'Gagal menghapus kategori' });
     if (deleted) reload();
   };

@@ -17,7 +17,7 @@ import { TopNotification } from '../../utils/top-notification';
 import { useGroupedInput } from '../../utils/use-grouped-input';
 import { useStillShown } from '../../utils/use-still-shown';
 import { CategoryPickerSheet } from './CategoryPickerSheet';
-import type { CategoryRecord, ProductRecord } from './inventory-data';
+import { sentId, type CategoryRecord, type ProductRecord } from './inventory-data';
 import { FIELD_SX, FieldLabel, PAGE_PRIMARY } from './InventoryPageParts';
 import { categoryLabel, editFormStart, NO_CATEGORY_TEXT, productBody, productFormError } from './product-rules';
 
@@ -106,8 +106,8 @@ export function ProductDialog({ product, categories, onClose, onSaved, onMaybeSa
     }
     setSaving(true);
     const body = productBody(form);
-    const id = product?.id;
-    const answer = await writes.send([id, body], () => (product ? ApiService.updateProduct(id ?? '', body) : ApiService.createProduct(body)));
+    const id = sentId(product);
+    const answer = await writes.send([id, body], () => (product ? ApiService.updateProduct(id, body) : ApiService.createProduct(body)));
     if (!stillShown()) return;
     setSaving(false);
     if (answer === undefined) return;

@@ -10,7 +10,7 @@ import { SearchBox } from '../../components/admin/SearchBox';
 import { VirtualRows } from '../../components/admin/VirtualRows';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { ApiService } from '../../services/api/api-service';
-import { statText, type CategoryRecord, type ProductRecord } from './inventory-data';
+import { sentId, statText, type CategoryRecord, type ProductRecord } from './inventory-data';
 import { PAGE_CONTENT_SX, PAGE_PRIMARY, PageHeader, StatGrid } from './InventoryPageParts';
 import { ProductCard } from './ProductCard';
 import { ProductDialog } from './ProductDialog';
@@ -70,7 +70,7 @@ export function ProductsScreen() {
   const reload = useCallback(() => void load(), [load]);
 
   const deleteProduct = async (product: ProductRecord) => {
-    const id = product.id ?? '';
+    const id = sentId(product);
     const deleted = await rowWrites.run(['delete', id], () => ApiService.deleteProduct(id), { done: 'Produk berhasil dihapus', failed: 'Gagal menghapus produk' });
     if (deleted) reload();
   };

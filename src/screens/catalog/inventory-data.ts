@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../services/api/api-result';
 import { asObject, asObjectList, asText } from '../../services/api/json-read';
+import type { RecordId } from '../../services/api/transport';
 
 /** A product of the inventory answer; a key the backend left out reads null. */
 export interface ProductRecord {
@@ -61,6 +62,11 @@ function integerOrNull(value: Json | undefined): number | null {
 
 function textOrNull(value: Json | undefined): string | null {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
+}
+
+/** The id a change of the record is sent with: one that is no whole number goes as none, which the request refuses unsent. */
+export function sentId(record: { id: number | null } | null | undefined): RecordId {
+  return record?.id ?? '';
 }
 
 export function readProduct(raw: JsonObject): ProductRecord {

@@ -2,7 +2,7 @@ import { Suspense, useLayoutEffect, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { DashboardHome, type DashboardHomeProps } from './DashboardHome';
-import { HOSTED_PAGES } from './dashboard-pages';
+import { screenElement } from '../../navigation/screen-table';
 import { HOME_KEY, pageOf } from './menu-table';
 import type { MenuRole } from './role-rules';
 
@@ -54,16 +54,11 @@ function PageLoading() {
 
 function renderPage({ selectedMenu: _selectedMenu, menuRole, openDrawer, onScrolledChange: _onScrolledChange, ...home }: DashboardBodyProps, page: ReturnType<typeof pageOf>) {
   if (page === 'home') return <DashboardHome {...home} />;
-  if (page === 'printer') {
-    const Printer = HOSTED_PAGES.printer;
-    return <Printer onOpenDrawer={openDrawer} />;
-  }
+  if (page === 'printer') return screenElement('printer', { onOpenDrawer: openDrawer });
   if (page === 'pos') {
-    const Sale = HOSTED_PAGES.pos;
     // A cashier's dashboard is the sale screen itself; the outlet's home is not theirs to see.
     const back = menuRole === 'cashier' ? undefined : () => home.onSelectMenu(HOME_KEY);
-    return <Sale onBackToDashboard={back} />;
+    return screenElement('pos', { onBackToDashboard: back });
   }
-  const Page = HOSTED_PAGES[page];
-  return <Page />;
+  return screenElement(page, {});
 }

@@ -6,6 +6,10 @@ import { PageStackHost } from '../../navigation/PageStackHost';
 import { DashboardScreen } from './DashboardScreen';
 import { markPinPassed } from '../auth/pin-pass';
 import type { DashboardHomeProps } from './DashboardHome';
+import { setScreenTable } from '../../navigation/screen-table';
+import { SCREEN_TABLE } from '../../app/screen-table';
+
+setScreenTable(SCREEN_TABLE);
 
 const home = vi.hoisted(() => ({ props: null as DashboardHomeProps | null }));
 vi.mock('./DashboardHome', () => ({

@@ -10,8 +10,7 @@ import { asObject } from '../../services/api/json-read';
 import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { useStillShown } from '../../utils/use-still-shown';
-import { LoginScreen } from '../auth/SignInScreen';
-import { PinLockScreen } from '../auth/PinLockScreen';
+import { screenElement } from '../../navigation/screen-table';
 import { pushPinLock } from '../auth/pin-lock-guard';
 import { useExpiredSignIn, useRefusedTokenSignOut } from '../auth/use-expired-sign-in';
 import { hasPassedPin } from '../auth/pin-pass';
@@ -99,13 +98,13 @@ export function DashboardScreen() {
     (user: JsonObject | null) => {
       pushPinLock(
         navigator,
-        <PinLockScreen
-          user={user}
-          onUnlocked={() => {
+        screenElement('pinLock', {
+          user,
+          onUnlocked: () => {
             navigator.pop();
             void loadDataRef.current();
-          }}
-        />,
+          },
+        }),
       );
     },
     [navigator],
@@ -202,7 +201,7 @@ export function DashboardScreen() {
     signingOut.current = true;
     setIsSigningOut(true);
     await ApiService.logout();
-    if (isShown()) navigator.replaceAll(<LoginScreen />);
+    if (isShown()) navigator.replaceAll(screenElement('signIn', {}));
   }, [isShown, navigator]);
 
   const menu: MenuState = useMemo(

@@ -5,7 +5,7 @@ import { SignOutDialog } from '../../components/SignOutDialog';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { ApiService } from '../../services/api/api-service';
 import { useStillShown } from '../../utils/use-still-shown';
-import { LoginScreen } from '../auth/SignInScreen';
+import { screenElement } from '../../navigation/screen-table';
 
 const RED = '#EF4444';
 
@@ -22,7 +22,7 @@ export function MemberSignOutButton() {
     setAsking(false);
     if (!confirmed) return;
     await ApiService.clearMemberSession();
-    if (stillShown()) navigator.replaceAll(<LoginScreen />);
+    if (stillShown()) navigator.replaceAll(screenElement('signIn', {}));
   };
 
   return (

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
-import { writeFailureText } from '../../utils/lost-answer';
+import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
 import { useBusyAction } from '../../components/admin/use-busy-action';
 import { useWriteGuard } from '../../components/admin/use-write-guard';
 import { PRIMARY } from './PortalChrome';
@@ -85,16 +85,16 @@ export function usePortalActions(portal: MemberPortal, snacks: PortalSnacks) {
     if (memberId === null) return;
     const [name, phone] = [portal.profileName, portal.profilePhone];
     void saving.run(async () => {
-      const result = await saveProfileRequest(memberId, name, phone);
-      if (!stillShown()) return;
+      const result = await writes.send(['profile', memberId, name, phone], () => saveProfileRequest(memberId, name, phone));
+      if (!stillShown() || result === undefined) return;
       if (isSuccess(result)) {
         snacks.success('Profil berhasil diperbarui!');
         void loadInitialData();
       } else {
-        snacks.error(messageOf(result, 'Gagal memperbarui profil.'));
+        snacks.error(writeFailureText(result, 'Gagal memperbarui profil.'));
       }
     });
-  }, [portal.profileName, portal.profilePhone, memberId, saving, stillShown, snacks, loadInitialData]);
+  }, [portal.profileName, portal.profilePhone, memberId, saving, stillShown, snacks, loadInitialData, writes]);
 
   const uploading = useRef(false);
   const { setIsLoading } = portal;
@@ -114,7 +114,8 @@ export function usePortalActions(portal: MemberPortal, snacks: PortalSnacks) {
         snacks.success('Foto profil berhasil diperbarui!');
         void loadInitialData();
       } else {
-        snacks.error(messageOf(result, 'Gagal memperbarui foto profil.'));
+        snacks.error(writeFailureText(result, 'Gagal memperbarui foto profil.'));
+        if (isOutcomeUnknown(result)) void loadInitialData();
       }
     } catch (error) {
       if (!stillShown()) return;
@@ -154,19 +155,19 @@ export function usePortalActions(portal: MemberPortal, snacks: PortalSnacks) {
         return;
       }
       void change.run(async () => {
-        const result = await securityChangeRequest(sheet.kind, memberId, request);
-        if (!stillShown()) return;
+        const result = await writes.send([sheet.kind, memberId, request], () => securityChangeRequest(sheet.kind, memberId, request));
+        if (!stillShown() || result === undefined) return;
         if (isSuccess(result)) {
           setSecuritySheet(null);
           snacks.success(messageOf(result, 'Berhasil diperbarui!'));
           void loadInitialData();
         } else {
           // The sheet stays with what was typed, so a mistyped code can be corrected.
-          snacks.error(messageOf(result, 'Gagal memproses perubahan.'));
+          snacks.error(writeFailureText(result, 'Gagal memproses perubahan.'));
         }
       });
     },
-    [securitySheet, memberId, change, stillShown, snacks, loadInitialData],
+    [securitySheet, memberId, change, stillShown, snacks, loadInitialData, writes],
   );
   const closeSecuritySheet = useCallback(() => {
     if (!change.busy) setSecuritySheet(null);

@@ -17,7 +17,7 @@ import { asRecordId } from '../../services/api/json-read';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { RefreshableScroll } from '../../components/RefreshableScroll';
 import { useNavigator } from '../../navigation/PageStackHost';
-import { messageOf, type JsonObject } from '../../services/api/api-result';
+import { loadFailureText, type JsonObject } from '../../services/api/api-result';
 import { deleteMember, getMembers } from '../../services/api/catalog-endpoints';
 import { safeInset } from '../../theme/safe-area';
 import { TopNotification } from '../../utils/top-notification';
@@ -28,7 +28,7 @@ import { MemberDetailDialog } from './MemberDetailDialog';
 import { MemberCardDialog } from './MemberCardDialog';
 import { LoyaltySettingsButton } from './LoyaltySettingsDialog';
 import { RegistrationQrButton } from './RegistrationQrDialog';
-import { openRewardCatalog } from './reward-catalog-entry';
+import { screenElement } from '../../navigation/screen-table';
 import { HeaderButton } from './HeaderButton';
 
 const LOAD_FAILED = 'Gagal memuat member';
@@ -75,7 +75,7 @@ export function MembersScreen() {
             shownCount.current = list.members.length;
             return;
           }
-          const message = result.success === true ? LOAD_FAILED : messageOf(result, LOAD_FAILED);
+          const message = loadFailureText(result, LOAD_FAILED);
           setErrorMessage(message);
           // With members on hand the list stays; the failure shows in the banner instead.
           if (shownCount.current > 0) TopNotification.showError(message);
@@ -167,7 +167,7 @@ export function MembersScreen() {
           </Box>
 
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '10px' }}>
-            <HeaderButton icon={<CardGiftcardOutlined />} label="Katalog Reward" onClick={() => openRewardCatalog(navigator)} fill="#0F172A" text="#FFFFFF" />
+            <HeaderButton icon={<CardGiftcardOutlined />} label="Katalog Reward" onClick={() => void navigator.push(screenElement('rewardCatalog', {}))} fill="#0F172A" text="#FFFFFF" />
             <LoyaltySettingsButton onSaved={() => void reload()} />
             <HeaderButton icon={<PersonAddAlt1Outlined />} label="Tambah Member" onClick={() => setDialog({ kind: 'form', target: { mode: 'add' } })} fill="#0284C7" text="#FFFFFF" />
             <RegistrationQrButton />

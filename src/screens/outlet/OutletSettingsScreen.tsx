@@ -20,7 +20,7 @@ import { ApiService } from '../../services/api/api-service';
 import { ImageHelper } from '../../utils/image-helper';
 import { TopNotification } from '../../utils/top-notification';
 import { SETTINGS_PRIMARY, SettingsTextField } from '../payments/SettingsTextField';
-import { PrinterPage } from '../printer/printer-page';
+import { screenElement } from '../../navigation/screen-table';
 import { OutletController, type OutletState } from './outlet-controller';
 import { branchLabel, DESCRIPTION_LIMIT, receiptPreviewLines, THEME_COLORS } from './outlet-form';
 import { ColorDot, LogoPicture, ReceiptPreview, SettingsCard } from './OutletParts';
@@ -175,7 +175,7 @@ function OutletSettingsForm({ controller, state }: { controller: OutletControlle
               variant="outlined"
               size="small"
               startIcon={<PrintRounded />}
-              onClick={() => pages.push(<PrinterPage />, { transition: 'slide' })}
+              onClick={() => pages.push(screenElement('printer', {}), { transition: 'slide' })}
               sx={{ borderRadius: '10px', fontWeight: 700, color: SETTINGS_PRIMARY, borderColor: SETTINGS_PRIMARY, whiteSpace: 'nowrap', flexShrink: 0 }}
             >
               Koneksi Printer

@@ -1,5 +1,5 @@
-import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
-import { FormPageController, type FormPageState } from '../../utils/form-page-controller';
+import { isSuccess, loadFailureText, type ApiResult, type JsonObject } from '../../services/api/api-result';
+import { FormPageController, type FormPageState } from '../../components/admin/form-page-controller';
 import { writeFailureText } from '../../utils/lost-answer';
 import type { CompressedImageResult } from '../../utils/image-helper';
 import {
@@ -62,7 +62,7 @@ export class OutletController extends FormPageController<OutletState> {
         if (form) {
           this.store.update({ phase: 'ready', loadError: '', form, isSuperAdmin: user?.is_super_admin === true });
         } else {
-          this.store.update({ phase: 'failed', loadError: isSuccess(result) ? OUTLET_TEXTS.loadFailed : messageOf(result, OUTLET_TEXTS.loadFailed) });
+          this.store.update({ phase: 'failed', loadError: loadFailureText(result, OUTLET_TEXTS.loadFailed) });
         }
       },
     );

@@ -1,6 +1,6 @@
 import { isSuccess, messageOf, type ApiResult, type JsonObject } from '../../services/api/api-result';
 import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
-import { FormPageController, type FormPageState } from '../../utils/form-page-controller';
+import { FormPageController, type FormPageState } from '../../components/admin/form-page-controller';
 import {
   emptyPaymentForm,
   loadedPaymentForm,

@@ -5,7 +5,7 @@ import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { AppConfig } from '../../config/app-config';
 import { formatRupiah } from '../../utils/currency-format';
-import { MarqueeRunningText } from '../../utils/MarqueeRunningText';
+import { MarqueeRunningText } from '../../components/MarqueeRunningText';
 import { lineInitials, type CartLine } from './cart';
 import { pictureReference, pictureUrl } from './products';
 import { POS_COLORS } from './pos-styles';

@@ -20,7 +20,7 @@ import { levelBadge, MEMBER_TEXTS, memberContact, memberName, rowTotals } from '
 import { MemberLevelIcon } from './MemberLevelIcon';
 import { MemberSearch, type MemberSheetMode, type MemberSheetState } from './member-search';
 import { POS_COLORS } from './pos-styles';
-import { useStoreValue } from './use-store';
+import { useStoreValue } from '../../components/use-store';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { safeInset } from '../../theme/safe-area';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';

@@ -18,7 +18,7 @@ import { ProductsTab } from './ProductsTab';
 import { ReceiptDialog } from './ReceiptDialog';
 import { ShiftLockDialogs } from './ShiftLockDialogs';
 import { useShiftLock } from './use-shift-lock';
-import { LoginScreen } from '../auth/SignInScreen';
+import { screenElement, type ScreenProps } from '../../navigation/screen-table';
 import { useExpiredSignIn } from '../auth/use-expired-sign-in';
 import { ConfirmDialog } from '../../components/admin/ConfirmDialog';
 import { leaveRefusal } from '../../navigation/leave-guard';
@@ -27,10 +27,7 @@ import { SALE_TEXTS } from './sale-request';
 
 const ProductsTabView = memo(ProductsTab);
 
-export interface PosScreenProps {
-  /** The error view's "Kembali ke Dashboard": the frame shows its home; without one the products load again. */
-  onBackToDashboard?: () => void;
-}
+export type PosScreenProps = ScreenProps['pos'];
 
 /** The sale screen: products, cart, payment and checkout. */
 export function PosScreen({ onBackToDashboard }: PosScreenProps) {
@@ -63,7 +60,7 @@ function PosScreenBody({ onBackToDashboard }: PosScreenProps) {
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [picker, setPicker] = useState<{ bill: number } | null>(null);
   const [memberSheetOpen, setMemberSheetOpen] = useState(false);
-  const shiftLock = useShiftLock(useCallback(() => navigator.replaceAll(<LoginScreen />), [navigator]));
+  const shiftLock = useShiftLock(useCallback(() => navigator.replaceAll(screenElement('signIn', {})), [navigator]));
 
   const showPaymentModal = useCallback(() => {
     if (pos.openPayment()) setPaymentOpen(true);

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Add from '@mui/icons-material/Add';
 import { AppConfig } from '../../config/app-config';
 import { formatRupiah } from '../../utils/currency-format';
-import { MarqueeRunningText } from '../../utils/MarqueeRunningText';
+import { MarqueeRunningText } from '../../components/MarqueeRunningText';
 import { isLowStock, isOutOfStock, pictureReference, pictureUrl, productInitials, type ProductRecord } from './products';
 import { POS_COLORS } from './pos-styles';
 

@@ -25,6 +25,9 @@ vi.mock('../printer/BluetoothPrinterScreen', () => ({ BluetoothPrinterScreen: ()
 
 const { PageStackHost } = await import('../../navigation/PageStackHost');
 const { ReceiptDialog } = await import('./ReceiptDialog');
+const { setScreenTable } = await import('../../navigation/screen-table');
+const { SCREEN_TABLE } = await import('../../app/screen-table');
+setScreenTable(SCREEN_TABLE);
 
 const SALE: JsonObject = {
   id: 41,

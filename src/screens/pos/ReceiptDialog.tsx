@@ -16,7 +16,7 @@ import { PrinterService } from '../../services/printer/printer-service';
 import { formatRupiah } from '../../utils/currency-format';
 import { TopNotification } from '../../utils/top-notification';
 import { useStillShown } from '../../utils/use-still-shown';
-import { PrinterPage } from '../printer/printer-page';
+import { screenElement } from '../../navigation/screen-table';
 import { DashedDivider } from './DashedDivider';
 import { receiptPrintArgs, receiptView } from './receipt-view';
 import { WhatsAppNumberDialog } from './WhatsAppNumberDialog';
@@ -81,7 +81,7 @@ export function ReceiptDialog({ open, sale, outletData, onClose }: ReceiptDialog
       if (!(await printer.checkConnection())) {
         if (!dialogShown()) return;
         onClose();
-        pages.push(<PrinterPage />, { transition: 'slide' });
+        pages.push(screenElement('printer', {}), { transition: 'slide' });
         return;
       }
       const a = receiptPrintArgs(sale);

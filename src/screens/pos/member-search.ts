@@ -4,7 +4,7 @@ import type { TopNotification } from '../../utils/top-notification';
 import { messageOf } from '../../services/api/api-result';
 import { MEMBER_TEXTS, memberForCode, membersOf } from './member-match';
 import { createRequestSequence } from '../../utils/request-sequence';
-import { createStore, type Store } from './store';
+import { createStore, type Store } from '../../utils/store';
 
 export const MEMBER_SEARCH_DEBOUNCE_MS = 250;
 

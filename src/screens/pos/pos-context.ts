@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { PosController } from './pos-controller';
 import type { PosState } from './pos-state';
-import { useStoreValue } from './use-store';
+import { useStoreValue } from '../../components/use-store';
 
 export const PosControllerContext = createContext<PosController | null>(null);
 

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../services/api/api-result';
 import { emptyCart, type Cart } from './cart';
 import type { CheckoutArgs } from './payment';
 import type { CategoryRecord, ProductRecord } from './products';
-import { createStore, type Store } from './store';
+import { createStore, type Store } from '../../utils/store';
 
 export type PosTab = 0 | 1;
 

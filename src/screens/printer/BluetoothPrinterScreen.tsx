@@ -22,11 +22,9 @@ import { titleBarTextStyle } from '../../theme/app-theme';
 import { useStillShown } from '../../utils/use-still-shown';
 import { TEST_RECEIPT, testReceiptDate } from './test-receipt';
 import { safeInset } from '../../theme/safe-area';
+import type { ScreenProps } from '../../navigation/screen-table';
 
-export interface BluetoothPrinterScreenProps {
-  /** Given when the dashboard hosts the screen; its presence drops the screen's own title bar. */
-  onOpenDrawer?: () => void;
-}
+export type BluetoothPrinterScreenProps = ScreenProps['printer'];
 
 const SLATE = '#0F172A';
 const GREY = '#64748B';

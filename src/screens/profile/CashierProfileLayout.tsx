@@ -15,7 +15,7 @@ import PrintRounded from '@mui/icons-material/PrintRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { MarqueeRunningText } from '../../utils/MarqueeRunningText';
+import { MarqueeRunningText } from '../../components/MarqueeRunningText';
 import { CashierShiftCard, type ShiftCardActions } from './CashierShiftCard';
 import { CashierStats } from './CashierStats';
 import { getInitials, type ProfileValues } from './profile-values';

@@ -1,14 +1,12 @@
-import { createElement, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ApiResult } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { isOutcomeUnknown, writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
-import { LoginScreen } from '../auth/SignInScreen';
-import { PinLockScreen } from '../auth/PinLockScreen';
+import { screenElement } from '../../navigation/screen-table';
 import { pushPinLock } from '../auth/pin-lock-guard';
-import { PrinterPage } from '../printer/printer-page';
 import type { ProfileState } from './use-profile';
 
 export const EXPIRED_SESSION_TEXT = 'Sesi login telah berakhir. Silakan login kembali.';
@@ -55,7 +53,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
 
   const leaveToSignIn = useCallback(async () => {
     await ApiService.logout();
-    if (isShown()) navigator.replaceAll(createElement(LoginScreen));
+    if (isShown()) navigator.replaceAll(screenElement('signIn', {}));
   }, [isShown, navigator]);
 
   const startShift = useCallback(async () => {
@@ -90,7 +88,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
     const lock = () =>
       pushPinLock(
         navigator,
-        createElement(PinLockScreen, {
+        screenElement('pinLock', {
           user: before,
           onUnlocked: () => {
             navigator.pop();
@@ -117,7 +115,7 @@ export function useCashierActions(profile: ProfileState): CashierActions {
   }, [isShown, loadUser, navigator, request, user]);
 
   const openPrinter = useCallback(() => {
-    void navigator.push(createElement(PrinterPage));
+    void navigator.push(screenElement('printer', {}));
   }, [navigator]);
 
   return { startShift, stopShift, takeBreak, signOut: leaveToSignIn, openPrinter };

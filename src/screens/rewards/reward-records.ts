@@ -1,4 +1,4 @@
-import { isSuccess, messageOf, type ApiResult, type Json, type JsonObject } from '../../services/api/api-result';
+import { isSuccess, loadFailureText, type ApiResult, type Json, type JsonObject } from '../../services/api/api-result';
 import { asObject, asRecordId, asText } from '../../services/api/json-read';
 import type { RecordId } from '../../services/api/transport';
 import { CUSTOM_DEFAULT_LABEL, CUSTOM_KIND, PRODUCT_KIND, PRODUCT_LABEL } from './reward-kinds';
@@ -32,8 +32,7 @@ export const REWARDS_LOAD_FAILED = 'Gagal memuat katalog reward';
 
 /** Why the rewards of a load cannot be shown: a failed answer or one of the wrong shape; null when they can. */
 export function rewardLoadFailure(rewards: ApiResult): string | null {
-  if (!isSuccess(rewards)) return messageOf(rewards, REWARDS_LOAD_FAILED);
-  return readRewardList(rewards.data) === null ? REWARDS_LOAD_FAILED : null;
+  return isSuccess(rewards) && readRewardList(rewards.data) !== null ? null : loadFailureText(rewards, REWARDS_LOAD_FAILED);
 }
 
 /**

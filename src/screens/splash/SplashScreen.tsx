@@ -5,8 +5,7 @@ import { ApiService } from '../../services/api/api-service';
 import { useNavigator } from '../../navigation/PageStackHost';
 import { PicturePage } from '../../components/PicturePage';
 import { useStillShown } from '../../utils/use-still-shown';
-import { DashboardScreen, MemberPortalScreen, PinLockScreen } from '../../app/lazy-screens';
-import { LoginScreen } from '../auth/SignInScreen';
+import { screenElement } from '../../navigation/screen-table';
 import { decideStartRoute, type StartRoute } from './start-route';
 import { percentText, SPLASH_FALLBACK_MS, SPLASH_PROGRESS_MS, splashProgress } from './splash-progress';
 import { safeInset } from '../../theme/safe-area';
@@ -23,16 +22,16 @@ export function SplashScreen() {
     (route: StartRoute) => {
       switch (route.kind) {
         case 'dashboard':
-          navigator.replace(<DashboardScreen />, FADE);
+          navigator.replace(screenElement('dashboard', {}), FADE);
           return;
         case 'pinLock':
-          navigator.replace(<PinLockScreen user={route.user} />, { ...FADE, blockBack: true });
+          navigator.replace(screenElement('pinLock', { user: route.user }), { ...FADE, blockBack: true });
           return;
         case 'memberPortal':
-          navigator.replace(<MemberPortalScreen member={route.member} />, FADE);
+          navigator.replace(screenElement('memberPortal', { member: route.member }), FADE);
           return;
         case 'signIn':
-          navigator.replace(<LoginScreen />, FADE);
+          navigator.replace(screenElement('signIn', {}), FADE);
       }
     },
     [navigator],

@@ -16,7 +16,7 @@ import { useBusyKeys } from '../../components/admin/use-busy-action';
 import { useLatestLoad } from '../../components/admin/use-latest-load';
 import { useWriteGuard } from '../../components/admin/use-write-guard';
 import type { JsonObject } from '../../services/api/api-result';
-import { isSuccess, messageOf } from '../../services/api/api-result';
+import { isSuccess, loadFailureText, messageOf } from '../../services/api/api-result';
 import { ApiService } from '../../services/api/api-service';
 import { writeFailureText } from '../../utils/lost-answer';
 import { TopNotification } from '../../utils/top-notification';
@@ -57,7 +57,7 @@ export function VoucherScreen() {
             setVoucherList(list.vouchers);
             return;
           }
-          const message = isSuccess(answer) ? 'Gagal memuat voucher' : messageOf(answer, 'Gagal memuat voucher');
+          const message = loadFailureText(answer, 'Gagal memuat voucher');
           setErrorMessage(message);
           // With vouchers listed the page keeps them, so the failure needs a banner to be seen.
           if (listedCount.current > 0) TopNotification.showError(message);

@@ -65,3 +65,18 @@ describe('voucherEditForm', () => {
     expect(form.endDay && localDayText(form.endDay)).toBe(day);
   });
 });
+
+describe('the card\'s end of validity', () => {
+  it.each<[string, JsonObject, string]>([
+    ['as the backend words it', { end_date: '2026-03-01', expires_at: '1 Mar 2026' }, '1 Mar 2026'],
+    ['with a time after the day', { end_date: '2026-03-01 23:59:59', expires_at: '1 Mar 2026' }, '1 Mar 2026'],
+    ['"Permanen" without an end date', { end_date: null, expires_at: 'Permanen' }, 'Permanen'],
+    ['"Permanen" when nothing is sent', {}, 'Permanen'],
+    ['"-" for a day that does not exist, whatever the wording', { end_date: '2026-02-30', expires_at: 'Permanen' }, '-'],
+    ['"-" for a word', { end_date: 'besok', expires_at: 'Permanen' }, '-'],
+    ['"-" for year 1, which a date parser reads as 1901', { end_date: '0001-01-01', expires_at: '1 Jan 1901' }, '-'],
+    ['"-" for a number', { end_date: 20260301, expires_at: '1 Mar 2026' }, '-'],
+  ])('%s', (_name, voucher, text) => {
+    expect(voucherCardView(voucher).expiresAt).toBe(text);
+  });
+});

@@ -53,11 +53,18 @@ export function cardValueText(type: Json | undefined, discountValue: Json | unde
   return type === 'discount_nominal' ? `Rp ${wholeDigits(value)}` : `${value}%`;
 }
 
+/** An end date that is there but reads as no day: the voucher ends, but when is unknown, so it is not "Permanen". */
+function hasUnreadableEnd(voucher: JsonObject): boolean {
+  const end = voucher.end_date;
+  if (end === undefined || end === null || end === '') return false;
+  return typeof end !== 'string' || parseLocalDay(end) === null;
+}
+
 export function voucherCardView(voucher: JsonObject): VoucherCardView {
   return {
     id: asRecordId(voucher.id),
     code: asText(voucher.code) || 'KODE',
-    expiresAt: asText(voucher.expires_at) || 'Permanen',
+    expiresAt: hasUnreadableEnd(voucher) ? '-' : asText(voucher.expires_at) || 'Permanen',
     description: asText(voucher.description).trim() === '' ? '' : asText(voucher.description),
     valueText: cardValueText(voucher.type, voucher.discount_value),
     usedCount: asText(voucher.used_count, '0'),

@@ -24,3 +24,11 @@ export function isSuccess(result: ApiResult): boolean {
 export function messageOf(result: ApiResult, fallback: string): string {
   return typeof result.message === 'string' && result.message.trim() !== '' ? result.message : fallback;
 }
+
+/**
+ * The text of a load that brought nothing to show: a refusal's message (or the fallback), and for an
+ * answer that went through with data of the wrong shape the fallback alone, never its "success" words.
+ */
+export function loadFailureText(result: ApiResult, fallback: string): string {
+  return isSuccess(result) ? fallback : messageOf(result, fallback);
+}

@@ -90,14 +90,14 @@ describe('record ids in paths, queries and bodies', () => {
   it.each(cross(REFUSED))('%s refuses the id %j with its prefix and sends nothing', async (_name, id, operation) => {
     const result = await operation.call(id);
     expect(result.success).toBe(false);
-    expect(String(result.message)).toMatch(new RegExp(`^${operation.prefix}ID tidak valid`));
+    expect(result.message).toBe(`${operation.prefix}ID tidak valid`);
     expect(backend.server.control.requests).toHaveLength(0);
   });
 
   it('a path-changing text id never reaches another record', async () => {
     expect(await ApiService.deleteProduct('5/../../members/1')).toEqual({
       success: false,
-      message: 'Koneksi error: ID tidak valid ("5/../../members/1")',
+      message: 'Koneksi error: ID tidak valid',
     });
     expect(backend.server.control.requests).toHaveLength(0);
   });

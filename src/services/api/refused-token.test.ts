@@ -7,7 +7,7 @@ import { withTestBackend } from './test-backend';
 
 const backend = withTestBackend();
 
-const refused: string[] = [];
+const refused: (string | null)[] = [];
 let stop: () => void = () => undefined;
 
 afterEach(() => {
@@ -60,6 +60,15 @@ describe('a staff token the backend refuses', () => {
     await call();
     expect(backend.server.control.requests).toHaveLength(1);
     expect(refused).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<ApiResult>]>([
+    ['a back-office list', () => ApiService.getInventory()],
+    ['a back-office change', () => ApiService.toggleVoucher(5)],
+  ])('is told, with no token, of %s that finds the token removed (a sign-out in another tab)', async (_name, call) => {
+    listen();
+    await call();
+    expect(refused).toEqual([null]);
   });
 
   it('stops telling a listener that stopped listening', async () => {

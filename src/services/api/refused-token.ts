@@ -1,4 +1,5 @@
-type RefusedTokenListener = (token: string) => void;
+/** The refused token, or null for a staff request that found no token stored any more. */
+type RefusedTokenListener = (token: string | null) => void;
 
 const listeners = new Set<RefusedTokenListener>();
 
@@ -13,6 +14,6 @@ export function onStaffTokenRefused(listener: RefusedTokenListener): () => void 
   };
 }
 
-export function reportStaffTokenRefused(token: string): void {
+export function reportStaffTokenRefused(token: string | null): void {
   for (const listener of [...listeners]) listener(token);
 }

@@ -1,4 +1,4 @@
-import { preferences } from '../../platform/preferences';
+import { onRemovedElsewhere, preferences } from '../../platform/preferences';
 import { secretStore } from '../../platform/secure-token-store';
 import type { Json, JsonObject } from './api-result';
 import { isJsonObject } from './json-read';
@@ -71,4 +71,9 @@ export async function storeStaffSignIn(token: string, user: Json | undefined): P
 export async function storeMemberSignIn(portalUrl: string | null, member: Json | undefined): Promise<void> {
   if (portalUrl !== null) await preferences.set(SessionKeys.portalUrl, portalUrl);
   if (member !== undefined && member !== null) await preferences.set(SessionKeys.member, JSON.stringify(member));
+}
+
+/** Hears the staff token removed by another tab of this browser (a sign-out there). */
+export function onStaffSignOutElsewhere(listener: () => void): () => void {
+  return onRemovedElsewhere(SessionKeys.token, listener);
 }

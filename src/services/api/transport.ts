@@ -55,7 +55,8 @@ const DECIMAL_DIGITS = /^[0-9]+$/;
 export function checkId(id: RecordId): number {
   const value = typeof id === 'string' && DECIMAL_DIGITS.test(id) ? Number(id) : id;
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TransportFailure(`ID tidak valid (${typeof id === 'string' ? JSON.stringify(id) : String(id)})`);
+    // One plain text: the id itself may be markup, a path or NaN, none of it fit to show.
+    throw new TransportFailure('ID tidak valid');
   }
   return value;
 }
@@ -336,6 +337,8 @@ export interface WriteTrace {
 /** Sends one request; a given trace is marked sent once the body is encoded and the request leaves. */
 export async function send(call: Call, trace?: WriteTrace): Promise<Answer> {
   const token = call.bearer ? await getToken() : null;
+  // Signed out meanwhile (another tab of this browser): the staff frame leaves for the sign-in.
+  if (call.bearer && token === null) reportStaffTokenRefused(null);
   const body = call.body === undefined ? undefined : encodeJsonBody(call.body);
   if (trace) trace.sent = true;
   const answer = await exchange({

@@ -6,7 +6,7 @@ const channel = vi.hoisted(() => ({ current: null as PrinterChannel | null }));
 
 vi.mock('../../platform/toast', () => ({ showToast: toast }));
 // The service chooses its channel once; each test swaps the fake behind it.
-vi.mock('../../platform/printer-channel', () => ({
+vi.mock('./printer-channel-choice', () => ({
   choosePrinterChannel: async (): Promise<PrinterChannel> => ({
     requestPermissions: () => channel.current!.requestPermissions(),
     isBluetoothEnabled: () => channel.current!.isBluetoothEnabled(),

@@ -1,4 +1,5 @@
-import { choosePrinterChannel, type PairedPrinter, type PrinterChannel } from '../../platform/printer-channel';
+import type { PairedPrinter, PrinterChannel } from '../../platform/printer-channel';
+import { choosePrinterChannel } from './printer-channel-choice';
 import { showToast } from '../../platform/toast';
 import { formatRupiah } from '../../utils/currency-format';
 import { buildReceiptBytes } from './receipt-bytes';

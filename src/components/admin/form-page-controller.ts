@@ -1,6 +1,6 @@
-import type { ApiResult } from '../services/api/api-result';
-import { createStore, type Store } from '../screens/pos/store';
-import { ResendGate } from './lost-answer';
+import type { ApiResult } from '../../services/api/api-result';
+import { createStore, type Store } from '../../utils/store';
+import { ResendGate } from '../../utils/lost-answer';
 
 export interface FormPageState<F> {
   /** "failed" until a load succeeds: a form that no load filled is never sent. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { TopNotificationHost } from './TopNotificationHost';
-import { currentBanner, dismissBanner, TopNotification } from './top-notification';
+import { currentBanner, dismissBanner, TopNotification } from '../utils/top-notification';
 
 afterEach(() => {
   const banner = currentBanner();

@@ -14,7 +14,7 @@ import {
   subscribeBanner,
   type BannerEntry,
   type BannerKind,
-} from './top-notification';
+} from '../utils/top-notification';
 import { safeInset } from '../theme/safe-area';
 
 const KIND_STYLE: Record<BannerKind, { background: string; iconColor: string; Icon: typeof InfoOutlineRounded }> = {

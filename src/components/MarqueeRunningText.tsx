@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { abortableDelay, MarqueeLoop, type MarqueeView } from './marquee-loop';
-import { MARQUEE_CURVE, MARQUEE_PAUSE_MS } from './marquee-timing';
+import { abortableDelay, MarqueeLoop, type MarqueeView } from '../utils/marquee-loop';
+import { MARQUEE_CURVE, MARQUEE_PAUSE_MS } from '../utils/marquee-timing';
 
 export interface MarqueeRunningTextProps {
   text: string;

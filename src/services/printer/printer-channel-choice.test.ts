@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { choosePrinterChannel } from './printer-channel';
+import { choosePrinterChannel } from './printer-channel-choice';
 
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -1,0 +1,40 @@
+import { test, expect } from './fixtures';
+import { openInventoryPage, startAt } from './catalog-support';
+import { expectDashboard, openSignIn, sidebar } from './shell-support';
+
+test.describe('two tabs of one browser', () => {
+  test('signing out in one tab takes the other to the sign-in screen, even with a save in flight', async ({ page, backend }) => {
+    await startAt(page, backend, 'Produk');
+    const other = await page.context().newPage();
+    await other.goto(`${backend.url}/`);
+    await expectDashboard(other);
+    await openInventoryPage(other, 'Produk');
+    await other.getByRole('button', { name: 'Tambah Produk' }).click();
+    await other.getByRole('dialog').getByLabel('Nama Produk').fill('Teh Tarik');
+    await other.getByRole('dialog').getByLabel('Harga (Rp)').pressSequentially('9000');
+    await other.getByRole('dialog').getByLabel('Stok').pressSequentially('5');
+    backend.next({ path: '/api/inventory/products', delayMs: 3000 });
+    await other.getByRole('dialog').getByRole('button', { name: 'Simpan Produk' }).click();
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ya, Logout' }).click();
+    await openSignIn(page);
+
+    // The storage event takes the other tab along at once; nothing of the dashboard stays.
+    await openSignIn(other);
+    await expect(other.getByRole('dialog')).toHaveCount(0);
+    await expect(other.getByRole('heading', { name: 'Inventaris Produk' })).toHaveCount(0);
+    await other.waitForTimeout(3500);
+    await expect(other.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeVisible();
+  });
+
+  test('a tab that missed the sign-out leaves at its next request', async ({ page, backend }) => {
+    await startAt(page, backend, 'Produk');
+    // The token goes as if another tab had signed out, but without the storage event in this tab.
+    await page.evaluate(() => window.localStorage.removeItem('CapacitorStorage.auth_token'));
+    await sidebar(page).getByRole('button', { name: 'Kategori', exact: true }).click();
+    await openSignIn(page);
+    await expect(page.getByRole('heading', { name: 'Kategori Produk' })).toHaveCount(0);
+    expect(backend.requests().filter((r) => r.path === '/api/inventory' && r.headers.authorization !== undefined)).toHaveLength(1);
+  });
+});
