@@ -143,7 +143,19 @@ test.describe('the cashier works only inside a started shift', () => {
 
   test('an administrator never meets a shift dialog and its checks ask nothing', async ({ page, backend }) => {
     await openSale(page, backend.url, 'admin');
-    await expect.poll(() => userRequests(backend)).toBeGreaterThan(0);
+    // The home's and the sale screen's own first reads come in their own time: wait until they have all arrived.
+    let seen = -1;
+    await expect
+      .poll(
+        () => {
+          const now = userRequests(backend);
+          const settled = now > 0 && now === seen;
+          seen = now;
+          return settled;
+        },
+        { intervals: [400] },
+      )
+      .toBe(true);
     const before = userRequests(backend);
     await skipAhead(4 * CHECK_MS);
     await expect(page.getByRole('tab', { name: 'Daftar Produk' })).toBeVisible();
