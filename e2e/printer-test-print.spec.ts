@@ -16,6 +16,8 @@ test('three taps in one frame on the test print print one receipt', async ({ pag
   await tapInOneFrame(print, 3);
   await expect(page.getByText('Struk berhasil dicetak!')).toBeVisible();
   await expect(print).toBeEnabled();
-  await page.waitForTimeout(300);
-  expect(await simulatedPrinterWrites(page)).toHaveLength(1);
+  // A later tap prints after anything the burst set going, so its receipt closes the count.
+  await print.click();
+  await expect.poll(async () => (await simulatedPrinterWrites(page)).length).toBeGreaterThanOrEqual(2);
+  expect(await simulatedPrinterWrites(page)).toHaveLength(2);
 });

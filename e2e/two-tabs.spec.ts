@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import { openInventoryPage, startAt } from './catalog-support';
 import { expectDashboard, openSignIn, sidebar } from './shell-support';
+import { pageFrames } from './page-answers';
 
 test.describe('two tabs of one browser', () => {
   test('signing out in one tab takes the other to the sign-in screen, even with a save in flight', async ({ page, backend }) => {
@@ -14,7 +15,13 @@ test.describe('two tabs of one browser', () => {
     await other.getByRole('dialog').getByLabel('Harga (Rp)').pressSequentially('9000');
     await other.getByRole('dialog').getByLabel('Stok').pressSequentially('5');
     backend.next({ path: '/api/inventory/products', delayMs: 3000 });
+    const save = other.waitForRequest((request) => new URL(request.url()).pathname === '/api/inventory/products' && request.method() === 'POST');
     await other.getByRole('dialog').getByRole('button', { name: 'Simpan Produk' }).click();
+    const saveRequest = await save;
+    const saveSettled = Promise.race([
+      other.waitForEvent('requestfinished', (request) => request === saveRequest),
+      other.waitForEvent('requestfailed', (request) => request === saveRequest),
+    ]);
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ya, Logout' }).click();
@@ -24,8 +31,11 @@ test.describe('two tabs of one browser', () => {
     await openSignIn(other);
     await expect(other.getByRole('dialog')).toHaveCount(0);
     await expect(other.getByRole('heading', { name: 'Inventaris Produk' })).toHaveCount(0);
-    await other.waitForTimeout(3500);
+    // The late answer of the save, whether it arrives or is dropped, brings nothing back.
+    await saveSettled;
+    await pageFrames(other);
     await expect(other.getByRole('heading', { name: 'Masuk ke akun Anda' })).toBeVisible();
+    await expect(other.getByRole('heading', { name: 'Inventaris Produk' })).toHaveCount(0);
   });
 
   test('a tab that missed the sign-out leaves at its next request', async ({ page, backend }) => {
