@@ -4,7 +4,7 @@ import { test, expect } from './fixtures';
 import { banner, TABLET } from './shell-support';
 import { drawnPng } from './picture-support';
 import { bodiesTo, openAdminPage } from './profile-support';
-import { pickTime } from './shift-support';
+import { fillNightShift } from './shift-support';
 
 /** An employee's card; the list draws only the cards near the view, so it scrolls the page to the card first. */
 async function card(page: Page, name: string) {
@@ -164,13 +164,7 @@ test.describe('employees', () => {
 
   test('shifts: a night shift from 22:00 to 06:00, renamed with its employees following, then deleted', async ({ app: page, backend }) => {
     await openEmployees(page);
-    await page.getByRole('button', { name: 'Tambah Shift', exact: true }).click();
-    const form = page.getByRole('dialog', { name: 'Tambah Shift Kerja' });
-    await form.getByRole('textbox', { name: 'Nama Shift' }).fill('Malam');
-    await form.getByRole('textbox', { name: 'Jam Mulai' }).click();
-    await pickTime(page, 22, 0);
-    await form.getByRole('textbox', { name: 'Jam Selesai' }).click();
-    await pickTime(page, 6, 0);
+    const form = await fillNightShift(page);
     await expect(form.getByRole('textbox', { name: 'Jam Mulai' })).toHaveValue('22:00');
     await form.getByRole('button', { name: 'Simpan Shift' }).click();
     await expect(banner(page)).toBeVisible();

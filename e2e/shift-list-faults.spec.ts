@@ -1,7 +1,7 @@
 import { test, expect, type Backend } from './fixtures';
 import { banner } from './shell-support';
 import { openAdminPage } from './profile-support';
-import { pickTime } from './shift-support';
+import { fillNightShift } from './shift-support';
 
 const firstShiftName = (backend: Backend) => backend.mock.db.data.shifts[0].name;
 
@@ -46,13 +46,7 @@ test.describe('deleting a shift whose answer goes astray', () => {
 
 test('a new shift whose answer is lost: said to be maybe saved, listed after the reload, and the same shift again asks first', async ({ app: page, backend }) => {
   await openAdminPage(page, 'admin', 'Kelola Kasir', 'Kelola Kasir');
-  await page.getByRole('button', { name: 'Tambah Shift', exact: true }).click();
-  const form = page.getByRole('dialog', { name: 'Tambah Shift Kerja' });
-  await form.getByRole('textbox', { name: 'Nama Shift' }).fill('Malam');
-  await form.getByRole('textbox', { name: 'Jam Mulai' }).click();
-  await pickTime(page, 22, 0);
-  await form.getByRole('textbox', { name: 'Jam Selesai' }).click();
-  await pickTime(page, 6, 0);
+  const form = await fillNightShift(page);
   backend.next({ path: '/api/shifts', dropAnswer: true });
   await form.getByRole('button', { name: 'Simpan Shift' }).click();
   await expect(banner(page)).toContainText('Perubahan mungkin sudah tersimpan');

@@ -9,7 +9,7 @@ import { asText } from '../../services/api/json-read';
 import { folderLabel } from '../../platform/file-save';
 import { useBusyAction } from '../../components/admin/use-busy-action';
 import { useStillShown } from '../../components/use-still-shown';
-import { cardOwnerName, errorText } from './card-texts';
+import { cardErrorText, cardOwnerName } from './card-texts';
 import { captureCardPng } from './card-capture';
 import { storeMemberCard } from './card-store';
 import { CardExportDialog, type CardCapture } from './CardExportDialog';
@@ -36,7 +36,7 @@ export function MemberCardSection({ member, outlet }: { member: JsonObject | nul
         if (!png || !stillShown()) return;
         setCapture({ png, isPdf });
       } catch (error) {
-        if (stillShown()) snacks.error(`${isPdf ? 'Gagal membuat PDF kartu: ' : 'Gagal membuat gambar kartu: '}${errorText(error)}`);
+        if (stillShown()) snacks.error(`${isPdf ? 'Gagal membuat PDF kartu: ' : 'Gagal membuat gambar kartu: '}${cardErrorText(error)}`);
       } finally {
         setWorking(null);
       }
@@ -51,7 +51,7 @@ export function MemberCardSection({ member, outlet }: { member: JsonObject | nul
         if (!stillShown()) return;
         snacks.success(`Kartu Member berhasil disimpan sebagai ${saving.isPdf ? 'PDF' : 'Gambar PNG'}!\n${saved.fileName} ${folderLabel(saved.folder)}`);
       } catch (error) {
-        if (stillShown()) snacks.error(`Gagal menyimpan kartu: ${errorText(error)}`);
+        if (stillShown()) snacks.error(`Gagal menyimpan kartu: ${cardErrorText(error)}`);
       } finally {
         setWorking(null);
       }

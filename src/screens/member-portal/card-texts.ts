@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../services/api/api-result';
 import { asText } from '../../services/api/json-read';
+import { errorText } from '../../utils/error-text';
 
 /** The name in the export dialog's note, "Member" without one. */
 export function cardOwnerName(member: JsonObject | null): string {
@@ -8,8 +9,7 @@ export function cardOwnerName(member: JsonObject | null): string {
 }
 
 /** An error's own text; a picture that failed to load arrives as an event, not an error. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
+export function cardErrorText(error: unknown): string {
   if (typeof Event !== 'undefined' && error instanceof Event) return 'gambar tidak dapat dimuat';
-  return String(error);
+  return errorText(error);
 }

@@ -1,6 +1,7 @@
 import type { ApiResult, Json, JsonObject } from '../../services/api/api-result';
 import { isSuccess, messageOf } from '../../services/api/api-result';
 import { asNumber, asObjectList, asText, isJsonObject } from '../../services/api/json-read';
+import { errorText } from '../../utils/error-text';
 
 /** What a successful dashboard answer puts into the portal's state. */
 export interface DashboardState {
@@ -57,7 +58,7 @@ export function readDashboardAnswer(result: ApiResult): DashboardOutcome {
       },
     };
   } catch (error) {
-    return { ok: false, message: 'Gagal terhubung: ' + (error instanceof Error ? error.message : String(error)) };
+    return { ok: false, message: 'Gagal terhubung: ' + errorText(error) };
   }
 }
 

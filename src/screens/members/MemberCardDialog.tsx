@@ -17,12 +17,9 @@ import { useStillShown } from '../../components/use-still-shown';
 import { cardBarWidths, levelText, memberCardView } from './member-rules';
 import { saveMemberCardPdf, sendMemberCardToWhatsApp } from './member-card-export';
 import { DialogHead, IconTile } from './DialogHead';
+import { errorText } from '../../utils/error-text';
 
 const BARS = cardBarWidths();
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function Caption({ children }: { children: string }) {
   return <Typography sx={{ fontSize: 9, fontWeight: 700, letterSpacing: '1px', color: '#94A3B8' }}>{children}</Typography>;

@@ -37,6 +37,7 @@ import {
   type QrisDialogState,
 } from './qris-dialog-state';
 import { SETTINGS_PRIMARY, SettingsTextField } from './SettingsTextField';
+import { errorText } from '../../utils/error-text';
 
 const PICK_QUALITY = 95;
 
@@ -49,10 +50,6 @@ export interface QrisConfigDialogProps {
   onClose(): void;
   /** "Simpan & Terapkan QRIS" with the picture keys. */
   onSave(extra: JsonObject): void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The standee picture and the NMID of the outlet's QRIS. */

@@ -32,6 +32,7 @@ import {
   whatsAppOutletName,
 } from './whatsapp-receipt';
 import { safeInset } from '../../theme/safe-area';
+import { errorText } from '../../utils/error-text';
 
 export interface ReceiptDialogProps {
   open: boolean;
@@ -43,10 +44,6 @@ export interface ReceiptDialogProps {
 const SLATE = '#0F172A';
 const GREY = '#64748B';
 const PRIMARY = '#0284C7';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** How long "Struk Whatsapp" stays busy once WhatsApp was launched. */
 const WHATSAPP_OPENING_MS = 1500;

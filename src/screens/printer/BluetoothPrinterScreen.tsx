@@ -23,6 +23,7 @@ import { useStillShown } from '../../components/use-still-shown';
 import { TEST_RECEIPT, testReceiptDate } from './test-receipt';
 import { safeInset } from '../../theme/safe-area';
 import type { ScreenProps } from '../../navigation/screen-table';
+import { errorText } from '../../utils/error-text';
 
 export type BluetoothPrinterScreenProps = ScreenProps['printer'];
 
@@ -37,10 +38,6 @@ const PAGE_INSETS = {
   pl: { xs: safeInset('left', 16), sm: safeInset('left', 24) },
   pr: { xs: safeInset('right', 16), sm: safeInset('right', 24) },
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Choosing, connecting and testing the receipt printer; the connection outlives the screen. */
 export function BluetoothPrinterScreen({ onOpenDrawer }: BluetoothPrinterScreenProps) {

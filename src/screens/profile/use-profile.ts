@@ -10,6 +10,7 @@ import { useStillShown } from '../../components/use-still-shown';
 import { avatarUploadBody, BLANK_PASSWORD_NOT_CHANGED, lostSaveText, profileSaveBody } from './profile-bodies';
 import { pickProfilePhoto } from './profile-photo';
 import { initialFields } from './profile-values';
+import { errorText } from '../../utils/error-text';
 
 export interface ProfileState {
   isLoading: boolean;
@@ -28,10 +29,6 @@ export interface ProfileState {
   saveProfile(): Promise<void>;
   pickAndUploadAvatar(): Promise<void>;
   isShown(): boolean;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The profile's record, its form and its saves; both layouts draw from it. */

@@ -31,16 +31,13 @@ import { RewardCard } from './RewardCard';
 import { RewardEditDialog } from './RewardEditDialog';
 import type { RewardForm } from './reward-body';
 import { applyCatalogAnswers, rewardCardView, rewardLoadFailure, type CatalogLists } from './reward-records';
+import { errorText } from '../../utils/error-text';
 
 interface PickerRequest {
   key: number;
   currentProductId: number | null;
   products: JsonObject[];
   onPicked(product: JsonObject): void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The rewards members buy with points: an add form above the list of every reward, each switchable. */

@@ -7,15 +7,12 @@ import { checkRowWidths } from './report-pdf';
 import { posterFileName } from './member-poster';
 import { posterBackground, posterLogo } from './poster-pictures';
 import { TopNotification } from '../../utils/top-notification';
+import { errorText } from '../../utils/error-text';
 
 export type { ExportCell, ExportSummary } from './report-csv';
 
 /** Whether the screen that started an export is still shown; banners appear only while it is. */
 export type StillShown = () => boolean;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function cellText(value: ExportCell): string {
   return value === null || value === undefined ? '' : String(value);

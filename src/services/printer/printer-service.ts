@@ -3,12 +3,9 @@ import { choosePrinterChannel } from './printer-channel-choice';
 import { showToast } from '../../platform/toast';
 import { formatRupiah } from '../../utils/currency-format';
 import { buildReceiptBytes } from './receipt-bytes';
+import { errorText } from '../../utils/error-text';
 
 export type { PairedPrinter } from '../../platform/printer-channel';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The one link to the receipt printer, shared by every screen. It keeps only the name of the printer it

@@ -3,6 +3,7 @@ import regularTtf from '@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJaka
 import boldTtf from '@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf?url';
 import type { PdfJob } from './pdf-job';
 import { renderPdf, type PdfKitClass } from './pdf-render';
+import { errorText } from '../../../utils/error-text';
 
 export type PdfWorkerAnswer = { ok: true; bytes: Uint8Array } | { ok: false; message: string };
 
@@ -20,7 +21,7 @@ self.onmessage = async (event: MessageEvent<PdfJob>) => {
   try {
     answer = { ok: true, bytes: await renderPdf(PDFDocument as PdfKitClass, event.data, await fonts) };
   } catch (error) {
-    answer = { ok: false, message: error instanceof Error ? error.message : String(error) };
+    answer = { ok: false, message: errorText(error) };
   }
   self.postMessage(answer, { transfer: answer.ok ? [answer.bytes.buffer] : [] });
 };
