@@ -16,7 +16,7 @@ import { cashFieldText, checkoutArgs, exactCashText, isCashShort, cashReceived, 
 import { defaultMethodKey, readPaymentSettings } from './payment-methods';
 import { createPosStore, type PosState, type PosStore, type PosTab, type PosTextField } from './pos-state';
 import { priceSummary } from './prices';
-import { isOutOfStock, readCategoryRecord, readProductRecord, type ProductRecord } from './products';
+import { isOutOfStock, readCategoryRecord, readProductRecords, type ProductRecord } from './products';
 import { createRequestSequence } from '../../utils/request-sequence';
 import { buildSaleRequest, SALE_FAILED, SALE_TEXTS } from './sale-request';
 import { postedReceipt, saleReceipt, type PostedSale } from './posted-receipt';
@@ -111,7 +111,7 @@ export class PosController {
     if (isSuccess(result)) {
       const data = asObject(result.data);
       this.update({
-        productList: asObjectList(data?.products).map(readProductRecord),
+        productList: readProductRecords(data?.products),
         categoryList: asObjectList(data?.categories).map(readCategoryRecord),
         isLoading: false,
       });

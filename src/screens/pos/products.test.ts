@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '../../services/api/api-result';
-import { isLowStock, isOutOfStock, pictureReference, pictureUrl, productInitials, readProductRecord, readStock } from './products';
+import { isLowStock, isOutOfStock, pictureReference, pictureUrl, productInitials, readProductRecord, readProductRecords, readStock } from './products';
 
 describe('stock as the grid reads it', () => {
   it.each<[Json | undefined, number]>([
@@ -41,6 +41,21 @@ describe('product record', () => {
     const product = readProductRecord({ id: '4', name: 'Kopi', price: '15000.50', stock: '3', photo: '', image: 'p.png' });
     expect(product).toMatchObject({ id: 4, price: 15000.5, stock: 3 });
     expect(pictureReference(product)).toBe('p.png');
+  });
+});
+
+describe('product records', () => {
+  it('reads the object entries in order and leaves out the others', () => {
+    const list = readProductRecords([{ id: 1, name: 'Kopi' }, null, 'teh', [{ id: 9 }], { id: '2', price: '5000' }]);
+    expect(list.map((product) => [product.id, product.name, product.price])).toEqual([
+      [1, 'Kopi', 0],
+      [2, 'Produk', 5000],
+    ]);
+  });
+
+  it('reads no list as no products', () => {
+    expect(readProductRecords(undefined)).toEqual([]);
+    expect(readProductRecords({ id: 1 })).toEqual([]);
   });
 });
 

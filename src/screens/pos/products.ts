@@ -1,5 +1,5 @@
 import type { Json, JsonObject } from '../../services/api/api-result';
-import { asNumber, asText } from '../../services/api/json-read';
+import { asArray, asNumber, asText, isJsonObject } from '../../services/api/json-read';
 import { readWholeNumber } from './number-read';
 
 /** A product as the grid and the cart read it from the catalogue answer. */
@@ -44,6 +44,15 @@ export function readProductRecord(json: JsonObject): ProductRecord {
     photo: optionalText(json.photo),
     image: optionalText(json.image),
   };
+}
+
+/** The products of a catalogue list, read in one pass; entries that are not objects are left out. */
+export function readProductRecords(value: unknown): ProductRecord[] {
+  const products: ProductRecord[] = [];
+  for (const entry of asArray(value)) {
+    if (isJsonObject(entry)) products.push(readProductRecord(entry));
+  }
+  return products;
 }
 
 export function readCategoryRecord(json: JsonObject): CategoryRecord {
