@@ -11,7 +11,7 @@ import {
   isSuccessStatus,
   readWrite,
   searchPart,
-  send,
+  sendWithToken,
   tolerantCall,
   type Call,
   type EnvelopeTexts,
@@ -29,9 +29,10 @@ const NOT_SIGNED_IN: ApiResult = { success: false, is_unauthenticated: true, mes
 /** These three answer "Belum login" without a request only when no token is stored at all. */
 function envelopeCall(build: () => Call, texts: EnvelopeTexts): Promise<ApiResult> {
   return guarded(FailurePrefix.server, async () => {
-    if ((await getToken()) === null) return { ...NOT_SIGNED_IN };
+    const token = await getToken();
+    if (token === null) return { ...NOT_SIGNED_IN };
     const call = build();
-    const answer = await send(call);
+    const answer = await sendWithToken(call, token);
     return expiredOr(call, answer, () => envelopeDecode(answer, texts));
   });
 }
@@ -65,9 +66,10 @@ const SALE_TEXTS: EnvelopeTexts = {
 /** Posts a sale; a lost answer carries `outcome_unknown` true, so the same cart is not posted twice unasked. */
 export function storeTransaction(sale: object): Promise<ApiResult> {
   return guardedWrite(FailurePrefix.server, async (trace) => {
-    if ((await getToken()) === null) return { ...NOT_SIGNED_IN };
+    const token = await getToken();
+    if (token === null) return { ...NOT_SIGNED_IN };
     const call: Call = { method: 'POST', path: '/api/transactions', body: sale, bearer: true };
-    const answer = await send(call, trace);
+    const answer = await sendWithToken(call, token, trace);
     return readWrite(trace, answer, () => expiredOr(call, answer, () => envelopeDecode(answer, SALE_TEXTS)));
   });
 }

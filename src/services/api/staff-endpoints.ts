@@ -7,7 +7,7 @@ import {
   guarded,
   guardedWrite,
   readWrite,
-  send,
+  sendWithToken,
   staffWrite,
   tolerantDecode,
   unauthenticatedAnswer,
@@ -25,7 +25,7 @@ function userRequest(path: string, method: 'GET' | 'POST', rule: UserDataRule, b
   const run = async (trace?: WriteTrace): Promise<ApiResult> => {
     const token = await getToken();
     if (token === null || token === '') return unauthenticatedAnswer();
-    const answer = await send({ method, path, body, bearer: true }, trace);
+    const answer = await sendWithToken({ method, path, body, bearer: true }, token, trace);
     const decode = () =>
       answer.status === 401 ? unauthenticatedAnswer() : tolerantDecode(answer.text, answer.status, trace ? 'unconfirmed' : 'payload');
     const result = trace ? readWrite(trace, answer, decode) : decode();

@@ -336,7 +336,11 @@ export interface WriteTrace {
 
 /** Sends one request; a given trace is marked sent once the body is encoded and the request leaves. */
 export async function send(call: Call, trace?: WriteTrace): Promise<Answer> {
-  const token = call.bearer ? await getToken() : null;
+  return sendWithToken(call, call.bearer ? await getToken() : null, trace);
+}
+
+/** `send` with the staff token its caller has just read, so that the request leaves without reading it again. */
+export async function sendWithToken(call: Call, token: string | null, trace?: WriteTrace): Promise<Answer> {
   // Signed out meanwhile (another tab of this browser): the staff frame leaves for the sign-in.
   if (call.bearer && token === null) reportStaffTokenRefused(null);
   const body = call.body === undefined ? undefined : encodeJsonBody(call.body);
