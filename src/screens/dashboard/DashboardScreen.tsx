@@ -21,7 +21,7 @@ import { LogoutDialog } from './LogoutDialog';
 import { SidebarContent } from './SidebarContent';
 import { SidebarRail } from './SidebarRail';
 import { LoadOrder } from './load-order';
-import { groupsOpenedBy, HOME_KEY } from './menu-table';
+import { groupsOpenedBy, HOME_KEY, type MenuGroup } from './menu-table';
 import type { MenuState } from './menu-state';
 import { displayNameOf, isCashierRole, menuRoleOf, roleTextOf } from './role-rules';
 import { useBackHandler } from '../../navigation/use-back-handler';
@@ -70,7 +70,8 @@ export function DashboardScreen() {
   const [isInventoryExpanded, setIsInventoryExpanded] = useState(() => groupsOpenedBy(HOME_KEY).inventory);
   const [isReportsExpanded, setIsReportsExpanded] = useState(() => groupsOpenedBy(HOME_KEY).reports);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
-  useBackHandler(isDrawerOpen, () => setIsDrawerOpen(false));
+  const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
+  useBackHandler(isDrawerOpen, closeDrawer);
   const [isScrolled, setIsScrolled] = useState(false);
   const [logoutAsk, setLogoutAsk] = useState<((confirmed: boolean) => void) | null>(null);
   const [isSigningOut, setIsSigningOut] = useState(false);
@@ -204,6 +205,12 @@ export function DashboardScreen() {
     if (isShown()) navigator.replaceAll(screenElement('signIn', {}));
   }, [isShown, navigator]);
 
+  const logOut = useCallback(() => void handleLogout(), [handleLogout]);
+  const toggleGroup = useCallback(
+    (group: MenuGroup) => (group === 'inventory' ? setIsInventoryExpanded((v) => !v) : setIsReportsExpanded((v) => !v)),
+    [],
+  );
+
   const menu: MenuState = useMemo(
     () => ({
       selectedMenu,
@@ -212,15 +219,16 @@ export function DashboardScreen() {
       isReportsExpanded,
       navigateTo,
       setCollapsed: setIsSidebarCollapsed,
-      toggleGroup: (group) => (group === 'inventory' ? setIsInventoryExpanded((v) => !v) : setIsReportsExpanded((v) => !v)),
-      handleLogout: () => void handleLogout(),
+      toggleGroup,
+      handleLogout: logOut,
     }),
-    [selectedMenu, isSidebarCollapsed, isInventoryExpanded, isReportsExpanded, navigateTo, handleLogout],
+    [selectedMenu, isSidebarCollapsed, isInventoryExpanded, isReportsExpanded, navigateTo, toggleGroup, logOut],
   );
 
   const openDrawer = useCallback(() => {
     if (hasDrawer) setIsDrawerOpen(true);
   }, [hasDrawer]);
+  const toggleSidebar = useCallback(() => setIsSidebarCollapsed((v) => !v), []);
 
   const leading: TitleBarLeading = isWide ? 'toggle' : isCashierLayout ? 'logo' : 'menuButton';
 
@@ -232,7 +240,7 @@ export function DashboardScreen() {
       {...menuProps}
       roleText={roleText}
       inDrawer={!isWide}
-      onCloseDrawer={() => setIsDrawerOpen(false)}
+      onCloseDrawer={closeDrawer}
       scrollOffsetRef={sidebarScrollOffset}
     />
   );
@@ -243,8 +251,8 @@ export function DashboardScreen() {
         leading={leading}
         isSidebarCollapsed={isSidebarCollapsed}
         isScrolled={isScrolled}
-        onToggleSidebar={() => setIsSidebarCollapsed((v) => !v)}
-        onOpenDrawer={() => setIsDrawerOpen(true)}
+        onToggleSidebar={toggleSidebar}
+        onOpenDrawer={openDrawer}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         {isWide ? (
@@ -280,7 +288,7 @@ export function DashboardScreen() {
         <Drawer
           anchor="left"
           open={isDrawerOpen}
-          onClose={() => setIsDrawerOpen(false)}
+          onClose={closeDrawer}
           ModalProps={{ keepMounted: true }}
           slotProps={{ paper: { sx: { width: `calc(${isSidebarCollapsed ? 76 : 280}px + ${SAFE_LEFT})`, bgcolor: '#FFFFFF', pt: SAFE_TOP, pb: SAFE_BOTTOM, pl: SAFE_LEFT } } }}
         >

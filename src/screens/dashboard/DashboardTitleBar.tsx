@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -18,7 +19,8 @@ interface DashboardTitleBarProps {
   onOpenDrawer(): void;
 }
 
-export function DashboardTitleBar({ leading, isSidebarCollapsed, isScrolled, onToggleSidebar, onOpenDrawer }: DashboardTitleBarProps) {
+// The bar stays as it is while the pages change under it.
+export const DashboardTitleBar = memo(function DashboardTitleBar({ leading, isSidebarCollapsed, isScrolled, onToggleSidebar, onOpenDrawer }: DashboardTitleBarProps) {
   const toggleLabel = isSidebarCollapsed ? 'Tampilkan Menu' : 'Sembunyikan Menu';
   return (
     <Box
@@ -65,4 +67,4 @@ export function DashboardTitleBar({ leading, isSidebarCollapsed, isScrolled, onT
       <DashboardClockChips />
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -13,8 +13,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { DashboardLogo } from './DashboardLogo';
 import { UserAvatar } from './UserAvatar';
 import { MENU_ICONS } from './menu-icons';
-import { isGroupActive, isSidebarItemActive, sidebarRows, type MenuIconName } from './menu-table';
-import type { MenuState } from './menu-state';
+import { isGroupActive, isSidebarItemActive, sidebarRows, type MenuGroup, type MenuIconName, type MenuItem } from './menu-table';
 import type { SidebarRailProps } from './SidebarRail';
 
 interface SidebarContentProps extends SidebarRailProps {
@@ -28,29 +27,14 @@ interface SidebarContentProps extends SidebarRailProps {
 /** The expanded menu: header, sections and groups, then the user card. */
 export function SidebarContent({ menu, menuRole, displayName, roleText, profilePicture, inDrawer, onCloseDrawer, scrollOffsetRef }: SidebarContentProps) {
   const groupOpen = { inventory: menu.isInventoryExpanded, reports: menu.isReportsExpanded };
+  const rows = useMemo(() => sidebarRows(menuRole), [menuRole]);
   const list = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = scrollOffsetRef.current;
   }, [scrollOffsetRef]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <Box sx={{ px: '20px', py: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <DashboardLogo height={28} />
-          <Typography sx={{ fontSize: 18, fontWeight: 900, letterSpacing: '0.5px', color: '#0F172A' }}>TOKAVI</Typography>
-        </Box>
-        {inDrawer ? (
-          <IconButton aria-label="Tutup" onClick={onCloseDrawer} sx={{ color: '#64748B' }}>
-            <Close sx={{ fontSize: 22 }} />
-          </IconButton>
-        ) : (
-          <Tooltip title="Sembunyikan Menu">
-            <IconButton aria-label="Sembunyikan Menu" onClick={() => menu.setCollapsed(true)} sx={{ color: '#64748B' }}>
-              <KeyboardDoubleArrowLeft sx={{ fontSize: 22 }} />
-            </IconButton>
-          </Tooltip>
-        )}
-      </Box>
+      <SidebarHeader inDrawer={inDrawer} onCloseDrawer={onCloseDrawer} setCollapsed={menu.setCollapsed} />
       <Box sx={{ height: '1px', bgcolor: '#F1F5F9' }} />
       <Box
         component="nav"
@@ -61,59 +45,69 @@ export function SidebarContent({ menu, menuRole, displayName, roleText, profileP
         }}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pl: '14px', pr: '14px', pt: '12px', pb: '32px' }}
       >
-        {sidebarRows(menuRole).map((row, index) => {
+        {rows.map((row, index) => {
           switch (row.kind) {
             case 'section':
-              return (
-                <Typography key={index} sx={{ pl: '10px', pt: '8px', pb: '4px', fontSize: 11, fontWeight: 800, color: '#94A3B8' }}>
-                  {row.title}
-                </Typography>
-              );
+              return <SidebarSection key={index} title={row.title} />;
             case 'gap':
-              return <Box key={index} sx={{ height: row.size }} />;
+              return <SidebarGap key={index} size={row.size} />;
             case 'collapse':
-              return (
-                <SidebarItem key={index} icon="doubleArrowLeft" label="Sembunyikan Menu" isActive={false} onTap={() => menu.setCollapsed(true)} />
-              );
+              return <SidebarCollapse key={index} setCollapsed={menu.setCollapsed} />;
             case 'item':
               return (
-                <SidebarItem
+                <SidebarLink
                   key={row.item.key}
+                  itemKey={row.item.key}
                   icon={row.item.icon}
                   label={row.item.label}
                   isActive={isSidebarItemActive(row.item.key, menu.selectedMenu)}
-                  onTap={() => menu.navigateTo(row.item.key)}
+                  navigateTo={menu.navigateTo}
                 />
               );
             case 'group':
               return (
-                <ExpandableGroup
+                <SidebarGroup
                   key={row.group}
+                  group={row.group}
                   icon={row.icon}
                   label={row.label}
+                  items={row.children}
                   isExpanded={groupOpen[row.group]}
-                  isActive={isGroupActive(row.group, menu.selectedMenu)}
-                  onTap={() => menu.toggleGroup(row.group)}
-                >
-                  {row.children.map((child) => (
-                    <SidebarItem
-                      key={child.key}
-                      icon={child.icon}
-                      label={child.label}
-                      isSubItem
-                      isActive={isSidebarItemActive(child.key, menu.selectedMenu)}
-                      onTap={() => menu.navigateTo(child.key)}
-                    />
-                  ))}
-                </ExpandableGroup>
+                  selectedInGroup={isGroupActive(row.group, menu.selectedMenu) ? menu.selectedMenu : null}
+                  toggleGroup={menu.toggleGroup}
+                  navigateTo={menu.navigateTo}
+                />
               );
           }
         })}
       </Box>
-      <UserCard displayName={displayName} roleText={roleText} profilePicture={profilePicture} menu={menu} />
+      <UserCard displayName={displayName} roleText={roleText} profilePicture={profilePicture} navigateTo={menu.navigateTo} onLogout={menu.handleLogout} />
     </Box>
   );
 }
+
+// Each part of the menu is drawn again only when its own look changes, not on every move to another page.
+const SidebarHeader = memo(function SidebarHeader({ inDrawer, onCloseDrawer, setCollapsed }: { inDrawer: boolean; onCloseDrawer(): void; setCollapsed(collapsed: boolean): void }) {
+  return (
+    <Box sx={{ px: '20px', py: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <DashboardLogo height={28} />
+        <Typography sx={{ fontSize: 18, fontWeight: 900, letterSpacing: '0.5px', color: '#0F172A' }}>TOKAVI</Typography>
+      </Box>
+      {inDrawer ? (
+        <IconButton aria-label="Tutup" onClick={onCloseDrawer} sx={{ color: '#64748B' }}>
+          <Close sx={{ fontSize: 22 }} />
+        </IconButton>
+      ) : (
+        <Tooltip title="Sembunyikan Menu">
+          <IconButton aria-label="Sembunyikan Menu" onClick={() => setCollapsed(true)} sx={{ color: '#64748B' }}>
+            <KeyboardDoubleArrowLeft sx={{ fontSize: 22 }} />
+          </IconButton>
+        </Tooltip>
+      )}
+    </Box>
+  );
+});
 
 function rowLook(isActive: boolean, isSubItem: boolean) {
   return {
@@ -130,7 +124,15 @@ function rowLook(isActive: boolean, isSubItem: boolean) {
   } as const;
 }
 
-function SidebarItem({ icon, isActive, onTap, label, isSubItem = false }: { icon: MenuIconName; isActive: boolean; onTap(): void; label: string; isSubItem?: boolean }) {
+interface SidebarItemProps {
+  icon: MenuIconName;
+  isActive: boolean;
+  onTap(): void;
+  label: string;
+  isSubItem?: boolean;
+}
+
+function SidebarItem({ icon, isActive, onTap, label, isSubItem = false }: SidebarItemProps) {
   const Icon = MENU_ICONS[icon];
   return (
     <ButtonBase onClick={onTap} aria-current={isActive ? 'page' : undefined} sx={rowLook(isActive, isSubItem)}>
@@ -144,6 +146,58 @@ function SidebarItem({ icon, isActive, onTap, label, isSubItem = false }: { icon
     </ButtonBase>
   );
 }
+
+interface SidebarLinkProps extends Omit<SidebarItemProps, 'onTap'> {
+  itemKey: string;
+  navigateTo(key: string): void;
+}
+
+/** An entry that opens its page. */
+const SidebarLink = memo(function SidebarLink({ itemKey, navigateTo, ...look }: SidebarLinkProps) {
+  return <SidebarItem {...look} onTap={() => navigateTo(itemKey)} />;
+});
+
+const SidebarSection = memo(function SidebarSection({ title }: { title: string }) {
+  return <Typography sx={{ pl: '10px', pt: '8px', pb: '4px', fontSize: 11, fontWeight: 800, color: '#94A3B8' }}>{title}</Typography>;
+});
+
+const SidebarGap = memo(function SidebarGap({ size }: { size: number }) {
+  return <Box sx={{ height: size }} />;
+});
+
+const SidebarCollapse = memo(function SidebarCollapse({ setCollapsed }: { setCollapsed(collapsed: boolean): void }) {
+  return <SidebarItem icon="doubleArrowLeft" label="Sembunyikan Menu" isActive={false} onTap={() => setCollapsed(true)} />;
+});
+
+interface SidebarGroupProps {
+  group: MenuGroup;
+  icon: MenuIconName;
+  label: string;
+  items: readonly MenuItem[];
+  isExpanded: boolean;
+  /** The selected key while it is one of the group's, else null. */
+  selectedInGroup: string | null;
+  toggleGroup(group: MenuGroup): void;
+  navigateTo(key: string): void;
+}
+
+const SidebarGroup = memo(function SidebarGroup({ group, icon, label, items, isExpanded, selectedInGroup, toggleGroup, navigateTo }: SidebarGroupProps) {
+  return (
+    <ExpandableGroup icon={icon} label={label} isExpanded={isExpanded} isActive={selectedInGroup !== null} onTap={() => toggleGroup(group)}>
+      {items.map((child) => (
+        <SidebarLink
+          key={child.key}
+          itemKey={child.key}
+          icon={child.icon}
+          label={child.label}
+          isSubItem
+          isActive={selectedInGroup !== null && isSidebarItemActive(child.key, selectedInGroup)}
+          navigateTo={navigateTo}
+        />
+      ))}
+    </ExpandableGroup>
+  );
+});
 
 function ExpandableGroup({ children, icon, isExpanded, isActive, onTap, label }: { children: ReactNode; icon: MenuIconName; isExpanded: boolean; isActive: boolean; onTap(): void; label: string }) {
   const Icon = MENU_ICONS[icon];
@@ -162,12 +216,20 @@ function ExpandableGroup({ children, icon, isExpanded, isActive, onTap, label }:
   );
 }
 
-function UserCard({ displayName, roleText, profilePicture, menu }: { displayName: string; roleText: string; profilePicture: string | null; menu: MenuState }) {
+interface UserCardProps {
+  displayName: string;
+  roleText: string;
+  profilePicture: string | null;
+  navigateTo(key: string): void;
+  onLogout(): void;
+}
+
+const UserCard = memo(function UserCard({ displayName, roleText, profilePicture, navigateTo, onLogout }: UserCardProps) {
   return (
     <Box sx={{ mx: '14px', mb: '16px', p: '14px', bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <ButtonBase
-          onClick={() => menu.navigateTo('profile')}
+          onClick={() => navigateTo('profile')}
           sx={{ flex: 1, minWidth: 0, gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '12px' }}
         >
           <UserAvatar displayName={displayName} profilePicture={profilePicture} size="card" />
@@ -183,7 +245,7 @@ function UserCard({ displayName, roleText, profilePicture, menu }: { displayName
         <MoreVert sx={{ fontSize: 20, color: '#94A3B8' }} />
       </Box>
       <ButtonBase
-        onClick={menu.handleLogout}
+        onClick={onLogout}
         sx={{
           mt: '14px',
           width: '100%',
@@ -202,4 +264,4 @@ function UserCard({ displayName, roleText, profilePicture, menu }: { displayName
       </ButtonBase>
     </Box>
   );
-}
+});
