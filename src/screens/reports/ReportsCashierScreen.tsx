@@ -178,8 +178,6 @@ export function ReportsCashierScreen() {
               gap={12}
               columns={cashierCardsPerRow(width)}
               columnWidth={cardWidth}
-              // A row holds several cards: two rows beyond the view are enough.
-              overscan={2}
               ariaLabel="Kartu kasir"
               getKey={(record, index) => `${cashierKey(record)}#${index}`}
               renderItem={(record, index) => <CashierCard record={record} picked={index === pickedIndex} width={cardWidth} onPick={() => setPickedKey(cashierKey(record))} />}
