@@ -33,12 +33,24 @@ function sidebarEntry(name: string) {
   return session.page!.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true });
 }
 
-/** Opens the members page afresh from the home and waits for its first card. */
-async function openMembersPage(): Promise<void> {
-  session.server!.control.enqueue({ path: '/api/members', contentType: 'application/json', body: ANSWER });
+/** Leaves the members page for the home and lets the home settle, so that what follows is the members page's own. */
+async function goHome(): Promise<void> {
   await sidebarEntry('Dashboard Admin').click();
+  await session.page!.getByTestId('clock-chip').waitFor();
+  await session.page!.waitForLoadState('networkidle');
+}
+
+/** Presses the members entry with the large answer queued and waits for the first card. */
+async function pressMembers(): Promise<void> {
+  session.server!.control.enqueue({ path: '/api/members', contentType: 'application/json', body: ANSWER });
   await sidebarEntry('Member').click();
   await session.page!.getByTestId('member-card').first().waitFor();
+}
+
+/** Opens the members page afresh from the home and waits for its first card. */
+async function openMembersPage(): Promise<void> {
+  await goHome();
+  await pressMembers();
 }
 
 describe(`members page with ${MEMBER_COUNT.toLocaleString('en')} members (Chromium)`, () => {
@@ -51,9 +63,12 @@ describe(`members page with ${MEMBER_COUNT.toLocaleString('en')} members (Chromi
   );
 
   bench(
-    'open the members page, watching the main thread',
+    'open the members page from the home, watching the main thread from the press',
     async () => {
-      if (session.page) opens.push(await watchOpen(session.page, () => openMembersPage(), '[data-testid="member-card"]'));
+      if (!session.page) return;
+      // Watched from the press of the entry, as the staff lists are.
+      await goHome();
+      opens.push(await watchOpen(session.page, () => pressMembers(), '[data-testid="member-card"]'));
     },
     { iterations: 6, time: 0, warmupIterations: 1 },
   );

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { stat } from 'node:fs/promises';
+import type { Download } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import type { JsonObject } from '../src/services/api/api-result';
 import { transactionExportValues } from '../src/screens/reports/report-data';
@@ -72,6 +74,8 @@ afterAll(async () => {
 async function documentOnce(kind: 'card' | 'poster'): Promise<void> {
   const page = session.page;
   if (!page) return;
+  // The poster leaves the page as a download; its size is read from the file.
+  const download = kind === 'poster' ? page.waitForEvent('download', { timeout: 120_000 }) : null;
   const { totalMs, longest, bytes } = await page.evaluate(async (kind) => {
     let longest = 0;
     const observer = new PerformanceObserver((list) => {
@@ -103,7 +107,12 @@ async function documentOnce(kind: 'card' | 'poster'): Promise<void> {
   }, kind);
   figures[kind].totalMs.push(totalMs);
   figures[kind].longestTaskMs.push(longest);
-  if (bytes) figures[kind].bytes = bytes;
+  figures[kind].bytes = download ? await downloadedBytes(await download) : bytes;
+}
+
+async function downloadedBytes(file: Download): Promise<number> {
+  const path = await file.path();
+  return path ? (await stat(path)).size : 0;
 }
 
 /** One export in the page, timed from its start to the downloaded file, watching the main thread. */
@@ -130,9 +139,7 @@ async function exportOnce(kind: 'csv' | 'pdf'): Promise<void> {
     { kind, headers: HEADERS, rows: ROWS, summary: SUMMARY },
   );
   const [file, { totalMs, longest }] = await Promise.all([download, timing]);
-  const path = await file.path();
-  const { stat } = await import('node:fs/promises');
-  figures[kind].bytes = path ? (await stat(path)).size : 0;
+  figures[kind].bytes = await downloadedBytes(file);
   figures[kind].totalMs.push(totalMs);
   figures[kind].longestTaskMs.push(longest);
 }

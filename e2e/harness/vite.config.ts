@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
+  // The app's bundled pictures, so documents drawn here (the registration poster) carry them as in the app.
+  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   plugins: [react()],
   logLevel: 'warn',
   build: { emptyOutDir: true, chunkSizeWarningLimit: 2000 },

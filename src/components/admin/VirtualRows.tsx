@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { chunkRows, nearestScroller } from './virtual-rows';
@@ -61,6 +61,11 @@ export function VirtualRows<T>({ items, estimateSize, renderItem, getKey, column
     return () => observer.disconnect();
   }, []);
 
+  // The virtualizer asks every row's key each time it lays the rows out, and a new key function makes it
+  // lay out all of them again: the keys are worked out once per list, and the function kept while they stay.
+  const rowKeys = useMemo(() => (getKey ? rows.map((row) => getKey(row[0].item, row[0].index)) : null), [rows, getKey]);
+  const getItemKey = useCallback((index: number) => (rowKeys ? rowKeys[index] : index), [rowKeys]);
+
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoization here; the rows re-render with it
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: rows.length,
@@ -70,10 +75,7 @@ export function VirtualRows<T>({ items, estimateSize, renderItem, getKey, column
     scrollMargin,
     gap,
     observeElementRect: observeRectWithFallback,
-    getItemKey: (index) => {
-      const first = rows[index][0];
-      return getKey ? getKey(first.item, first.index) : index;
-    },
+    getItemKey,
   });
 
   return (

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
@@ -25,27 +22,6 @@ export interface MemberCardActions {
   onDelete(member: JsonObject): void;
 }
 
-function ContactLine({ icon, text }: { icon: ReactNode; text: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: '#94A3B8', '& svg': { fontSize: 16 }, minWidth: 0 }}>
-      {icon}
-      <Typography sx={{ fontSize: 13, color: '#475569', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</Typography>
-    </Box>
-  );
-}
-
-function FigureBox({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#F8FAFC', border: '1px solid #F1F5F9', borderRadius: '14px', p: '10px 12px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#64748B', '& svg': { fontSize: 15 } }}>
-        {icon}
-        <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#64748B' }}>{label}</Typography>
-      </Box>
-      <ShrinkToFit text={value} fontSize={15} lineHeight={1.5} sx={{ mt: '4px', fontWeight: 800, color: '#0F172A' }} />
-    </Box>
-  );
-}
-
 const ACTIONS = [
   { key: 'detail', label: 'Detail', icon: <VisibilityOutlined />, border: '#BAE6FD', text: '#0284C7', background: '#F0F9FF' },
   { key: 'edit', label: 'Edit', icon: <EditOutlined />, border: '#FDE68A', text: '#D97706', background: '#FFFBEB' },
@@ -53,80 +29,173 @@ const ACTIONS = [
   { key: 'delete', label: 'Hapus', icon: <DeleteOutline />, border: '#FECDD3', text: '#E11D48', background: '#FFF1F2' },
 ] as const;
 
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const textLine = (fontSize: number, fontWeight: number, color: string) => ({ margin: 0, fontSize, lineHeight: 1.5, fontWeight, color });
+
+// A list of thousands draws many cards at once: one static class for the whole card, with plain
+// elements inside, costs a fraction of a styled component per element.
+const CardRoot = styled('div')({
+  boxSizing: 'border-box',
+  backgroundColor: '#FFFFFF',
+  borderRadius: 22,
+  border: '1px solid #E2E8F0',
+  boxShadow: '0 2px 8px rgba(15,23,42,0.03)',
+  padding: 18,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 14,
+  '& .mc-head': { display: 'flex', alignItems: 'center', gap: 12 },
+  '& .mc-avatar': {
+    width: 48,
+    height: 48,
+    borderRadius: '50%',
+    backgroundColor: '#FEF3C7',
+    color: '#92400E',
+    fontWeight: 800,
+    fontSize: 16,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+  '& .mc-title': { flex: 1, minWidth: 0 },
+  '& .mc-name': { ...textLine(16, 900, '#0F172A'), ...oneLine },
+  '& .mc-level': { marginTop: 4, display: 'inline-flex', alignItems: 'center', gap: 4, backgroundColor: '#FEF3C7', borderRadius: 8, padding: '2px 8px' },
+  '& .mc-level-text': textLine(10, 800, '#D97706'),
+  '& .mc-status': { display: 'flex', alignItems: 'center', gap: 6, borderRadius: 999, padding: '4px 10px', flexShrink: 0, backgroundColor: '#F1F5F9', color: '#64748B' },
+  '& .mc-status.mc-active': { backgroundColor: '#D1FAE5', color: '#059669' },
+  '& .mc-dot': { width: 7, height: 7, borderRadius: '50%', backgroundColor: 'currentColor' },
+  '& .mc-status-text': { ...textLine(11, 700, 'inherit') },
+  '& .mc-contacts': { display: 'flex', flexDirection: 'column', gap: 6 },
+  '& .mc-contact': { display: 'flex', alignItems: 'center', gap: 8, color: '#94A3B8', minWidth: 0, '& svg': { fontSize: 16 } },
+  '& .mc-contact-text': { ...textLine(13, 400, '#475569'), ...oneLine },
+  '& .mc-spread': { display: 'flex', justifyContent: 'space-between' },
+  '& .mc-xp-label': textLine(12, 700, '#334155'),
+  '& .mc-xp-level': textLine(12, 800, '#0284C7'),
+  '& .mc-xp-track': { display: 'block', margin: '6px 0', height: 6, borderRadius: 12, backgroundColor: '#F1F5F9', overflow: 'hidden' },
+  '& .mc-xp': textLine(11, 700, '#64748B'),
+  '& .mc-xp-next': textLine(11, 400, '#94A3B8'),
+  '& .mc-figures': { display: 'flex', gap: 10 },
+  '& .mc-figure': { boxSizing: 'border-box', flex: 1, minWidth: 0, backgroundColor: '#F8FAFC', border: '1px solid #F1F5F9', borderRadius: 14, padding: '10px 12px' },
+  '& .mc-figure-head': { display: 'flex', alignItems: 'center', gap: 6, color: '#64748B', '& svg': { fontSize: 15 } },
+  '& .mc-figure-label': textLine(11, 700, '#64748B'),
+  '& .mc-sales': { display: 'flex', alignItems: 'center', gap: 8, backgroundColor: '#F8FAFC', borderRadius: 12, padding: '8px 12px', color: '#64748B', '& svg': { fontSize: 16 } },
+  '& .mc-sales-label': { ...textLine(12, 700, '#475569'), flex: 1 },
+  '& .mc-sales-value': textLine(12, 800, '#0F172A'),
+  '& .mc-actions': { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 },
+  '& .mc-action': {
+    boxSizing: 'border-box',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+    margin: 0,
+    padding: '7px 15px',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 12,
+    fontFamily: 'inherit',
+    fontSize: 12,
+    fontWeight: 700,
+    lineHeight: 1.75,
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    transition: 'border-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+    '& svg': { fontSize: 20, marginLeft: -4, marginRight: 8 },
+  },
+  ...Object.fromEntries(
+    ACTIONS.map((action) => [
+      `& .mc-${action.key}`,
+      { borderColor: action.border, color: action.text, backgroundColor: action.background, '&:hover': { borderColor: action.text } },
+    ]),
+  ),
+});
+
+function ContactLine({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <div className="mc-contact">
+      {icon}
+      <p className="mc-contact-text">{text}</p>
+    </div>
+  );
+}
+
+function FigureBox({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+  return (
+    <div className="mc-figure">
+      <div className="mc-figure-head">
+        {icon}
+        <p className="mc-figure-label">{label}</p>
+      </div>
+      <ShrinkToFit text={value} fontSize={15} lineHeight={1.5} sx={{ mt: '4px', fontWeight: 800, color: '#0F172A' }} />
+    </div>
+  );
+}
+
 /** One member in the list: head, contacts, XP block, totals and the four actions. */
 export function MemberCard({ member, actions }: { member: JsonObject; actions: MemberCardActions }) {
   const view = memberCardView(member);
   const handlers = { detail: actions.onDetail, edit: actions.onEdit, card: actions.onCard, delete: actions.onDelete };
   return (
-    <Box
-      data-testid="member-card"
-      role="group"
-      aria-label={view.name}
-      sx={{ bgcolor: '#FFFFFF', borderRadius: '22px', border: '1px solid #E2E8F0', boxShadow: '0 2px 8px rgba(15,23,42,0.03)', p: '18px', display: 'flex', flexDirection: 'column', gap: '14px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: '#FEF3C7', color: '#92400E', fontWeight: 800, fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          {view.initials}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 900, color: '#0F172A', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {view.name}
-          </Typography>
-          <Box sx={{ mt: '4px', display: 'inline-flex', alignItems: 'center', gap: '4px', bgcolor: '#FEF3C7', borderRadius: '8px', px: '8px', py: '2px' }}>
+    <CardRoot data-testid="member-card" role="group" aria-label={view.name}>
+      <div className="mc-head">
+        <div className="mc-avatar">{view.initials}</div>
+        <div className="mc-title">
+          <h3 className="mc-name">{view.name}</h3>
+          <div className="mc-level">
             <MemberLevelIcon path={view.iconPath} size={14} />
-            <Typography sx={{ fontSize: 10, fontWeight: 800, color: '#D97706' }}>{view.badge}</Typography>
-          </Box>
-        </Box>
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: '6px', bgcolor: view.active ? '#D1FAE5' : '#F1F5F9', borderRadius: '999px', px: '10px', py: '4px', flexShrink: 0 }}
-        >
-          <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: view.active ? '#059669' : '#64748B' }} />
-          <Typography sx={{ fontSize: 11, fontWeight: 700, color: view.active ? '#059669' : '#64748B' }}>{view.active ? 'Aktif' : 'Nonaktif'}</Typography>
-        </Box>
-      </Box>
+            <p className="mc-level-text">{view.badge}</p>
+          </div>
+        </div>
+        <div className={view.active ? 'mc-status mc-active' : 'mc-status'}>
+          <div className="mc-dot" />
+          <p className="mc-status-text">{view.active ? 'Aktif' : 'Nonaktif'}</p>
+        </div>
+      </div>
 
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <div className="mc-contacts">
         <ContactLine icon={<MailOutline />} text={view.email} />
         <ContactLine icon={<PhoneOutlined />} text={view.phone} />
         <ContactLine icon={<CalendarTodayOutlined />} text={view.joined} />
-      </Box>
+      </div>
 
-      <Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#334155' }}>Progress XP Level</Typography>
-          <Typography sx={{ fontSize: 12, fontWeight: 800, color: '#0284C7' }}>-</Typography>
-        </Box>
-        <LinearProgress variant="determinate" value={0} aria-label="Progress XP Level" sx={{ my: '6px', height: 6, borderRadius: 3, bgcolor: '#F1F5F9', '& .MuiLinearProgress-bar': { bgcolor: '#0284C7' } }} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#64748B' }}>{view.xp} XP</Typography>
-          <Typography sx={{ fontSize: 11, color: '#94A3B8' }}>-</Typography>
-        </Box>
-      </Box>
+      <div>
+        <div className="mc-spread">
+          <p className="mc-xp-label">Progress XP Level</p>
+          <p className="mc-xp-level">-</p>
+        </div>
+        <div className="mc-xp-track" role="progressbar" aria-label="Progress XP Level" aria-valuenow={0} aria-valuemin={0} aria-valuemax={100} />
+        <div className="mc-spread">
+          <p className="mc-xp">{view.xp} XP</p>
+          <p className="mc-xp-next">-</p>
+        </div>
+      </div>
 
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <div className="mc-figures">
         <FigureBox icon={<ReceiptLongOutlined />} label="Total Belanja" value={view.totalSpend} />
         <FigureBox icon={<StarOutline />} label="Total Poin" value={`${view.points} pts`} />
-      </Box>
+      </div>
 
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: '#F8FAFC', borderRadius: '12px', p: '8px 12px', color: '#64748B', '& svg': { fontSize: 16 } }}>
+      <div className="mc-sales">
         <ShoppingBagOutlined />
-        <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 700, color: '#475569' }}>Total Transaksi</Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 800, color: '#0F172A' }}>-</Typography>
-      </Box>
+        <p className="mc-sales-label">Total Transaksi</p>
+        <p className="mc-sales-value">-</p>
+      </div>
 
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px' }}>
+      <div className="mc-actions">
         {ACTIONS.map((action) => (
-          <Button
+          <button
             key={action.key}
-            variant="outlined"
-            startIcon={action.icon}
+            type="button"
+            className={`mc-action mc-${action.key}`}
             onClick={() => handlers[action.key](member)}
-            sx={{ fontSize: 12, fontWeight: 700, borderRadius: '12px', py: '7px', color: action.text, borderColor: action.border, bgcolor: action.background, '&:hover': { borderColor: action.text, bgcolor: action.background } }}
           >
+            {action.icon}
             {action.label}
-          </Button>
+          </button>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </CardRoot>
   );
 }

@@ -60,7 +60,7 @@ export function MembersScreen() {
   const shownCount = useRef(0);
   const [search, setSearch] = useState('');
   const [dialog, setDialog] = useState<OpenDialog>(null);
-  const wide = useMediaQuery('(min-width: 900px)');
+  const wide = useMediaQuery('(min-width: 900px)', { noSsr: true });
 
   const applyLoad = useCallback(
     (text: string) =>
@@ -195,8 +195,8 @@ export function MembersScreen() {
               estimateSize={470}
               gap={18}
               columns={wide ? 2 : 1}
-              // Cards are tall and costly to draw: two rows beyond the view are enough.
-              overscan={2}
+              // Cards are tall and costly to draw: one row beyond the view is enough.
+              overscan={1}
               ariaLabel="Daftar member"
               getKey={(member, index) => `${String(member.id)}-${index}`}
               renderItem={(member) => <MemberCard member={member} actions={actions} />}

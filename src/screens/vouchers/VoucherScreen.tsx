@@ -42,7 +42,7 @@ export function VoucherScreen() {
   const listedCount = useRef(0);
   const stillShown = useStillShown();
   const busy = useBusyKeys();
-  const twoColumns = useMediaQuery('(min-width: 900px)');
+  const twoColumns = useMediaQuery('(min-width: 900px)', { noSsr: true });
 
   const applyLoad = useCallback(
     (searchText: string) =>

@@ -5,9 +5,9 @@ import { renderInNode } from './pdf/pdf-node.test-support';
 import { readPdf } from './pdf/pdf-read.test-support';
 import { decodePdfQr } from '../../../e2e/pdf-qr';
 const LOGO = `data:image/png;base64,${readFileSync('public/images/logo.png').toString('base64')}`;
-const BACKGROUND = `data:image/png;base64,${readFileSync('public/images/bgregis.png').toString('base64')}`;
+const BACKGROUND = new Uint8Array(readFileSync('public/images/bgregis.png'));
 
-const render = (url: string, logo: string | null, background: string | null) =>
+const render = (url: string, logo: string | null, background: Uint8Array | null) =>
   renderInNode({ kind: 'poster', poster: { outletName: 'Cafe 21 & Co.', registerUrl: url, images: { background, logo } } });
 
 describe('the rendered poster', () => {

@@ -47,8 +47,8 @@ export function qrDrawnSize(version: number, fit = QR_FIT): number {
 }
 
 export interface PosterImages {
-  /** The panel's background, already cropped to cover the panel with its rounded corners; null for plain blue. */
-  background: string | null;
+  /** The panel's background as PNG bytes, already cropped to cover the panel with its rounded corners; null for plain blue. */
+  background: Uint8Array | null;
   /** The logo as a PNG data URL; null when there is none. */
   logo: string | null;
 }

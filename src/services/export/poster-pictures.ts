@@ -1,7 +1,7 @@
 import { base64Part, decodeBase64 } from '../../utils/logo-base64';
 import { PANEL } from './member-poster';
 
-/** Browser steps that turn the poster's pictures into PNG data URLs the PDF builder can embed. */
+/** Browser steps that turn the poster's pictures into PNGs the PDF builder can embed. */
 
 const LOGO_PIXELS = 256;
 const PANEL_SCALE = 3;
@@ -43,8 +43,11 @@ function squarePng(image: HTMLImageElement): string {
   return canvas.toDataURL('image/png');
 }
 
-/** The picture covering the panel, centred, with the panel's rounded corners cut out. */
-function panelPng(image: HTMLImageElement): string {
+/**
+ * The picture covering the panel, centred, with the panel's rounded corners cut out, as PNG bytes. The
+ * panel is large: its PNG is encoded with `toBlob`, away from the page's thread, not with `toDataURL`.
+ */
+async function panelPng(image: HTMLImageElement): Promise<Uint8Array> {
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(PANEL.width * PANEL_SCALE);
   canvas.height = Math.round(PANEL.height * PANEL_SCALE);
@@ -59,7 +62,9 @@ function panelPng(image: HTMLImageElement): string {
   context.clip();
   context.imageSmoothingQuality = 'high';
   context.drawImage(image, (canvas.width - w) / 2, (canvas.height - h) / 2, w, h);
-  return canvas.toDataURL('image/png');
+  const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!png) throw new Error('Gambar panel tidak dapat dibuat');
+  return new Uint8Array(await png.arrayBuffer());
 }
 
 async function fetchPicture(url: string, timeoutMs?: number): Promise<HTMLImageElement> {
@@ -77,7 +82,7 @@ async function attempt<T>(step: () => Promise<T>): Promise<T | null> {
 }
 
 /** The panel background from the asset; null (plain blue) when it cannot be loaded. */
-export function posterBackground(): Promise<string | null> {
+export function posterBackground(): Promise<Uint8Array | null> {
   return attempt(async () => panelPng(await fetchPicture('images/bgregis.png')));
 }
 

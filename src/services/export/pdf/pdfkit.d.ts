@@ -62,7 +62,7 @@ declare module 'pdfkit' {
     fill(color?: string): this;
     stroke(color?: string): this;
     fillAndStroke(fill: string, stroke: string): this;
-    image(src: string, x: number, y: number, options: { width?: number; height?: number; fit?: [number, number]; align?: 'center'; valign?: 'center' }): this;
+    image(src: string | Uint8Array, x: number, y: number, options: { width?: number; height?: number; fit?: [number, number]; align?: 'center'; valign?: 'center' }): this;
     text(text: string, x: number, y: number, options?: PdfKitTextOptions): this;
     widthOfString(text: string, options?: PdfKitTextOptions): number;
     heightOfString(text: string, options?: PdfKitTextOptions): number;
